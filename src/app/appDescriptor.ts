@@ -1,0 +1,4 @@
+export const appDescriptor = {
+  name: 'QuilmoraApps',
+  displayName: 'QuilmoraApps',
+} as const;
