@@ -1,0 +1,196 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import * as routeModules from '../routes';
+import { API_ROOT, CONTROL_ROOT } from './constants';
+import { createControl, createFaults, faultReply, type LogEntry } from './control';
+import { createDb, FIXTURES_DIR } from './db';
+import { parseMultipart } from './multipart';
+import { fail, notFound } from './reply';
+import { createRouter, decodeSegment } from './router';
+import { createSocketHub } from './socket';
+import { resolveInside, resolveWebFile, sendFile } from './static';
+import type { FakeReply, FakeRequest, Route } from './types';
+import { createObjectStore } from './upload';
+
+export interface FakeBackendOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** A web export served from the same origin. */
+  webRoot?: string;
+  /** Enables /__control/ and fault injection (tests and the demo only). */
+  control?: boolean;
+  /** Extra routes, e.g. for tests of the frame itself. */
+  routes?: Route[];
+}
+
+export interface FakeBackend {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const UPLOAD_PATH = '/upload/';
+const FILES_ROOT = '/files/';
+const SAMPLE_FILES_DIR = `${FIXTURES_DIR}/files`;
+
+const moduleRoutes = (): Route[] =>
+  Object.values(routeModules as Record<string, { routes?: Route[] }>).flatMap((m) => m.routes ?? []);
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(raw: Buffer): unknown {
+  if (raw.length === 0) return undefined;
+  try {
+    return JSON.parse(raw.toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    // A wildcard would not cover Authorization, so the asked-for headers are echoed.
+    'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
+  };
+}
+
+function send(req: IncomingMessage, res: ServerResponse, reply: FakeReply) {
+  const headers = { ...corsHeaders(req), ...reply.headers };
+  if (reply.raw !== undefined) {
+    res.writeHead(reply.status, { 'Content-Type': 'text/html; charset=utf-8', ...headers }).end(reply.raw);
+  } else if (reply.body === undefined) {
+    res.writeHead(reply.status, headers).end();
+  } else {
+    res.writeHead(reply.status, { 'Content-Type': 'application/json', ...headers }).end(JSON.stringify(reply.body));
+  }
+}
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+export async function startFakeBackend(options: FakeBackendOptions): Promise<FakeBackend> {
+  const db = createDb();
+  const router = createRouter([...moduleRoutes(), ...(options.routes ?? [])]);
+  const hub = createSocketHub();
+  const objects = createObjectStore();
+  const log: LogEntry[] = [];
+  const faults = createFaults();
+  const control = createControl({
+    db,
+    log,
+    faults,
+    push: hub.push,
+    dropSockets: hub.dropAll,
+    clearObjects: objects.clear,
+  });
+
+  async function api(req: IncomingMessage, path: string, query: URLSearchParams, rawBody: Buffer): Promise<FakeReply> {
+    const found = router.match(req.method ?? 'GET', path);
+    if (found === undefined) return notFound();
+    if (found === 'methodMismatch') return fail(405, `Method "${req.method}" not allowed.`);
+    const token = req.headers.authorization;
+    const user = db.userByToken(token);
+    if (found.route.auth && !user) return fail(401, '身份认证信息未提供。');
+    const fakeReq: FakeRequest = {
+      method: req.method ?? 'GET',
+      path,
+      params: found.params,
+      query,
+      body: parseJson(rawBody),
+      rawBody,
+      headers: req.headers,
+      user,
+    };
+    return found.route.handle(fakeReq, db);
+  }
+
+  function serveFile(req: IncomingMessage, res: ServerResponse, key: string) {
+    const stored = objects.get(key);
+    if (stored) {
+      res.writeHead(200, { ...corsHeaders(req), 'Content-Type': stored.contentType }).end(stored.data);
+      return;
+    }
+    const sample = resolveInside(SAMPLE_FILES_DIR, key);
+    if (sample) sendFile(res, sample, req.method === 'HEAD');
+    else send(req, res, notFound());
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const method = req.method ?? 'GET';
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const path = url.pathname;
+    const rawBody = await readBody(req);
+    if (method === 'OPTIONS') return send(req, res, { status: 204 });
+
+    if (path.startsWith(CONTROL_ROOT)) {
+      if (!options.control) return send(req, res, notFound());
+      return send(req, res, control.handle(method, path.slice(CONTROL_ROOT.length), parseJson(rawBody)));
+    }
+
+    const isApi = path.startsWith(API_ROOT);
+    const isFile = path.startsWith(FILES_ROOT) && (method === 'GET' || method === 'HEAD');
+    if (!isApi && !isFile && path !== UPLOAD_PATH && options.webRoot && (method === 'GET' || method === 'HEAD')) {
+      const file = resolveWebFile(options.webRoot, path);
+      return file ? sendFile(res, file, method === 'HEAD') : send(req, res, notFound());
+    }
+
+    const form = path === UPLOAD_PATH ? parseMultipart(req.headers['content-type'], rawBody) : undefined;
+    const body = parseJson(rawBody);
+    log.push({
+      method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      headers: req.headers,
+      ...(form ? { fields: form.map((p) => p.name) } : rawBody.length ? { body: body ?? rawBody.toString('utf8') } : {}),
+    });
+
+    const fault = options.control ? faults.take(method, path) : undefined;
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.noReply) return void req.socket.destroy();
+    const injected = fault && faultReply(fault);
+    if (injected) return send(req, res, injected);
+
+    if (isApi) return send(req, res, await api(req, path, url.searchParams, rawBody));
+    if (path === UPLOAD_PATH && method === 'POST') return send(req, res, objects.upload(form));
+    if (isFile) return serveFile(req, res, decodeSegment(path.slice(FILES_ROOT.length)));
+    send(req, res, notFound());
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('fake back-end:', error);
+      if (!res.headersSent) send(req, res, fail(500, 'Server error.'));
+      else res.destroy();
+    });
+  });
+  server.on('upgrade', (req, socket, head) => {
+    if (!hub.upgrade(req, socket, head)) socket.destroy();
+    else
+      log.push({ method: 'GET', path: new URL(req.url ?? '/', 'http://x').pathname, query: {}, headers: req.headers });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, '127.0.0.1', resolve);
+  });
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    close: () =>
+      new Promise<void>((resolve) => {
+        hub.close();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
