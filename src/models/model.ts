@@ -65,7 +65,7 @@ export function assign<S>(state: S, fields: Partial<S>): S {
   return { ...state, ...fields };
 }
 
-/** Page 1 replaces the kept list, later pages append; `next` is kept as the reply gives it. */
+/** Page 1 replaces the kept list; any other page, or none, appends; `next` is kept as the reply gives it. */
 export function keepPage<T>(
   kept: T[],
   reply: PagedList<T> | undefined,
@@ -73,7 +73,7 @@ export function keepPage<T>(
 ): { list: T[]; next: string | null } {
   const results = Array.isArray(reply?.results) ? reply.results : [];
   return {
-    list: !page || page <= 1 ? results : [...kept, ...results],
+    list: page === 1 ? results : [...kept, ...results],
     next: reply?.next ?? null,
   };
 }

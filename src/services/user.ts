@@ -1,0 +1,71 @@
+import type { HttpMethod } from '../models/model';
+import { getUrlParams } from '../common/formFunctions';
+import { request } from './request';
+import { requestConfig } from './requestConfig';
+
+/** The signed-in user's profile, kept whole as the server sends it. */
+export interface UserProfileRecord {
+  nickname?: string;
+  avatars?: string;
+  phone?: string;
+  weChat_id?: string;
+  is_vip?: unknown;
+  expire_time?: string;
+  balance?: number | string;
+  team_count?: number;
+  iCode?: string;
+  dy_info?: unknown;
+  tb_info?: unknown;
+  alipay_info?: unknown;
+  [field: string]: unknown;
+}
+
+/** The merchant status of the user; `verified` 0 means no merchant account yet. */
+export interface BusinessRecord {
+  verified?: number;
+  [field: string]: unknown;
+}
+
+export function businessidentifite(payload: { method?: HttpMethod; body?: unknown } = {}) {
+  return request(
+    requestConfig.businessidentifite,
+    { method: payload.method ?? 'POST', body: payload.body },
+    true,
+  );
+}
+
+export function businessRegister(payload: { iCode: string }) {
+  return request(requestConfig.businessRegister, { method: 'POST', body: payload }, true);
+}
+
+export function toBusiness() {
+  return request(requestConfig.businessInfo, { method: 'GET' }, true);
+}
+
+export function getUserInfo() {
+  return request(`${requestConfig.usersInfo}info/`, { method: 'GET' }, true);
+}
+
+export function applyCount() {
+  return request(requestConfig.applyCount, { method: 'GET' }, true);
+}
+
+export function myApply(payload: { apply_type: string | number }) {
+  return request(
+    requestConfig.myApply + getUrlParams({ apply_type: payload.apply_type }),
+    { method: 'GET' },
+    true,
+  );
+}
+
+export function editUserInfo(payload: Partial<UserProfileRecord>) {
+  return request(
+    `${requestConfig.usersInfo}change/`,
+    { method: 'PATCH', body: { ...payload } },
+    true,
+  );
+}
+
+export function getQiNiuToken(payload: Record<string, unknown>) {
+  return request(requestConfig.getQiNiuToken, { method: 'POST', body: payload }, true);
+}
