@@ -1,0 +1,149 @@
+import {
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { isTestBuild } from './testBuild';
+import {
+  LOGIN_ROUTES,
+  TAB_ROUTES,
+  type AppParamList,
+  type BranchName,
+  type RouteName,
+  type TabName,
+} from './routes';
+import { mainScreens } from './screens';
+
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/** The navigator names behind each branch (distinct from the screen names inside them). */
+export const BRANCH_NAVIGATOR: Record<BranchName, string> = {
+  WelcomPage: 'WelcomPage',
+  AppRouter: 'AppRouter',
+  Login: 'LoginRouter',
+};
+
+/** The main-stack route that holds the bottom tabs. */
+export const TABS_ROUTE = 'BottomTab';
+
+type Params = object | undefined;
+
+/** The nested-navigation record that opens `screen` inside a freshly entered branch. */
+export interface BranchEntry {
+  screen: string;
+  params?: Params;
+}
+
+export interface BranchState {
+  branch: BranchName;
+  entry?: BranchEntry;
+}
+
+let branchState: BranchState = { branch: 'WelcomPage' };
+const branchListeners = new Set<() => void>();
+
+/** For the root navigator (`useSyncExternalStore`): which branch is shown. */
+export const branchStore = {
+  get: () => branchState,
+  subscribe(listener: () => void) {
+    branchListeners.add(listener);
+    return () => branchListeners.delete(listener);
+  },
+};
+
+function setBranch(next: BranchState) {
+  branchState = next;
+  branchListeners.forEach((listener) => listener());
+}
+
+const BRANCH_ROUTES: Record<BranchName, readonly string[]> = {
+  WelcomPage: ['Welcom'],
+  AppRouter: [
+    ...Object.keys(mainScreens),
+    'Home',
+    ...TAB_ROUTES,
+    ...(isTestBuild ? ['KitGallery'] : []),
+  ],
+  Login: LOGIN_ROUTES,
+};
+
+const BRANCHES = Object.keys(BRANCH_ROUTES) as BranchName[];
+
+const isTab = (name: string): name is TabName => (TAB_ROUTES as readonly string[]).includes(name);
+
+/** The stack route that shows `name`: the tabs for a tab name (`Home` included), else the name. */
+function stackRoute(name: string): BranchEntry {
+  return isTab(name) ? { screen: TABS_ROUTE, params: { screen: name } } : { screen: name };
+}
+
+/**
+ * Moves to another branch, discarding the one left; the branch starts at its initial route, or at
+ * `screen` when one is named.
+ */
+export function switchBranch(branch: BranchName, screen?: string, params?: Params) {
+  if (!screen) return setBranch({ branch });
+  const entry = stackRoute(screen);
+  setBranch({ branch, entry: withParams(entry, params) });
+}
+
+function withParams(entry: BranchEntry, params: Params): BranchEntry {
+  if (entry.screen !== TABS_ROUTE) return { ...entry, params };
+  const tab = (entry.params as BranchEntry).screen;
+  return { screen: TABS_ROUTE, params: { screen: tab, params, merge: true } };
+}
+
+function branchStackRoutes(): readonly { name: string }[] {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const stack = root?.routes[0]?.state as
+    NavigationState | PartialState<NavigationState> | undefined;
+  return stack?.routes ?? [];
+}
+
+/**
+ * Route-name navigation: a name in the current branch opens there (returning to the screen when it is
+ * already on the stack, merging the parameters); a branch name or a route of another branch switches
+ * to that branch; a name registered nowhere changes nothing.
+ */
+export function navigate<N extends RouteName>(name: N, params?: AppParamList[N]): void;
+export function navigate(name: string, params?: object): void;
+export function navigate(name: string, params?: object) {
+  const { branch } = branchState;
+  if (BRANCH_ROUTES[branch].includes(name)) return navigateInBranch(name, params);
+  if (name in BRANCH_ROUTES) return switchBranch(name as BranchName);
+  const other = BRANCHES.find((b) => BRANCH_ROUTES[b].includes(name));
+  if (other) switchBranch(other, name, params);
+}
+
+function navigateInBranch(name: string, params: Params) {
+  if (!navigationRef.isReady()) return;
+  const { screen, params: nested } = withParams(stackRoute(name), params);
+  const onStack = branchStackRoutes().some((route) => route.name === screen);
+  const action = onStack
+    ? StackActions.popTo(screen, screen === TABS_ROUTE ? nested : params, { merge: true })
+    : StackActions.push(screen, nested);
+  navigationRef.dispatch(action);
+}
+
+/** Closes the top screen of the current stack; never leaves the branch. */
+export function goBack() {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+/** The focused screen's route name. */
+export function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+/** Lets end-to-end tests drive the navigator; only in test builds. */
+export function exposeTestHook() {
+  if (!isTestBuild || typeof window === 'undefined') return;
+  const target = window as unknown as { __nav?: object };
+  target.__nav = {
+    navigate,
+    goBack,
+    current: currentRouteName,
+    params: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined),
+  };
+}

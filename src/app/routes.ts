@@ -1,0 +1,139 @@
+/** Route names and their parameter records. */
+
+type Id = number | string;
+
+/** The pick-and-return record a caller hands a chooser; the chooser keeps it as `pageParam`. */
+export interface PickParams {
+  page?: string;
+  productId?: Id;
+  goodsId?: Id;
+  addressId?: Id;
+  type?: string;
+}
+
+/** What a chooser navigates back with; merged into the caller's parameters. */
+interface PickReturn {
+  openId?: string;
+  addressId?: Id;
+}
+
+type WithPick = { params?: PickParams } | undefined;
+
+export type TabParamList = {
+  Home: undefined;
+  Course: undefined;
+  TaskCenter: { videoType?: string } | undefined;
+  DataCenter: undefined;
+  Mine: undefined;
+};
+
+export type WelcomeParamList = {
+  Welcom: undefined;
+};
+
+export type LoginParamList = {
+  Login: undefined;
+  InputSmsCode: undefined;
+  InvitaCode: { smsCode?: string; pageType?: 'business' } | undefined;
+  PrivacyProtocol: undefined;
+  UserProtocol: undefined;
+};
+
+export type MainParamList = {
+  AuthenticationInfo: undefined;
+  CollectionList: undefined;
+  Promote: undefined;
+  PackageDetail: { id: Id };
+  BusinessMine: undefined;
+  Member: WithPick;
+  ActivityDetail: { id?: Id } | undefined;
+  PrivacyProtocol: undefined;
+  UserProtocol: undefined;
+  /** The bottom tabs. */
+  Home: undefined;
+  ApplyTalentList: { id: Id };
+  Order: {
+    id?: Id;
+    sampleType?: 'shortVideo' | 'live' | 'task';
+    detailType?: string;
+    goodsId?: Id;
+  } & PickReturn;
+  TaskDetail: ({ id?: Id; productId?: Id } & PickReturn) | undefined;
+  ShortVideo: { videoType: string };
+  VideoPlayer: { id: Id; chapter?: unknown };
+  CourseDetail: { id: Id; type?: Id };
+  CourseList: { type: Id };
+  About: undefined;
+  Address: WithPick;
+  AddressAdd:
+    { address?: Record<string, unknown>; refresh?: () => void; params?: PickParams } | undefined;
+  Alipay: undefined;
+  AlipayAdd: { id?: Id; name?: string; account?: string; refresh?: () => void } | undefined;
+  BindDyHomeLink:
+    { dyId?: Id; avatar?: string; nickname?: string; params?: PickParams } | undefined;
+  Taobao: WithPick;
+  Douyin: WithPick;
+  VideoPlay: undefined;
+  MyApply: { clickType?: Id } | undefined;
+  SpreadPoster: undefined;
+  Poster: undefined;
+  Withdraw: undefined;
+  ProductDetail: ({ productId?: Id; detailType?: string } & PickReturn) | undefined;
+  StoreDetail: { id: Id; shop_info?: unknown; shopDetailType?: string };
+  Message: undefined;
+  MessageDetail: { id: Id };
+  WithdrawDetail: undefined;
+  EditUserInfo: undefined;
+  SearchPage: undefined;
+  LogisticInfo: { express?: unknown; sampleId?: Id } | undefined;
+  Service: undefined;
+  ApplyGoodsDetail: { id: Id; isTask?: boolean; currentTab?: number; tabStatusKey?: Id };
+  CompleteSubmit: undefined;
+  OriginalMaterial: undefined;
+  UpLoadMaterial: undefined;
+  FeedBack: undefined;
+  MyTask: { clickType?: Id } | undefined;
+  BusinessInfo: { id?: Id } | undefined;
+  FddAuthWebView: { url: string };
+  AccountBalance: undefined;
+  AccountDetails: undefined;
+  AccountOrderDetails: { id: Id };
+  AccountRecharge: undefined;
+  Package: undefined;
+  BuyRecord: undefined;
+  Demo: undefined;
+  BusinessRegister: undefined;
+  /** Test builds only. */
+  KitGallery: undefined;
+};
+
+/** The three branches of the switch; each is also a route name. */
+export type BranchName = 'WelcomPage' | 'AppRouter' | 'Login';
+
+export type TabName = keyof TabParamList;
+export type MainRouteName = keyof MainParamList;
+export type LoginRouteName = keyof LoginParamList;
+
+/** Every name `navigate` understands, with the parameters it takes. */
+export type AppParamList = TabParamList &
+  WelcomeParamList &
+  LoginParamList &
+  MainParamList & { AppRouter: undefined };
+
+export type RouteName = keyof AppParamList;
+
+export const TAB_ROUTES: readonly TabName[] = [
+  'Home',
+  'Course',
+  'TaskCenter',
+  'DataCenter',
+  'Mine',
+];
+
+export const LOGIN_ROUTES: readonly LoginRouteName[] = [
+  'Login',
+  'InputSmsCode',
+  'InvitaCode',
+  'PrivacyProtocol',
+  'UserProtocol',
+];
