@@ -1,0 +1,39 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+export interface LinearGradientBtnProps {
+  text?: string;
+  colors: readonly [string, string, ...string[]];
+  lineStyle?: StyleProp<ViewStyle>;
+  btnStyle?: StyleProp<TextStyle>;
+  btnPress?: () => void;
+}
+
+export function LinearGradientBtn({
+  text = '',
+  colors,
+  lineStyle,
+  btnStyle,
+  btnPress,
+}: LinearGradientBtnProps) {
+  return (
+    <LinearGradient
+      colors={colors}
+      start={{ x: 0.5, y: 0 }}
+      end={{ x: 0.5, y: 1 }}
+      style={[styles.box, lineStyle]}
+    >
+      {/* Without btnPress the button is a tag: the text takes no presses. */}
+      <Text style={[styles.text, btnStyle]} onPress={btnPress && (() => btnPress())}>
+        {text}
+      </Text>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { justifyContent: 'center' },
+  text: { color: '#fff', textAlign: 'center' },
+});
+
+export default LinearGradientBtn;
