@@ -1,1 +1,10 @@
-export { default } from '../../../app/Placeholder';
+import { Component } from 'react';
+
+import LegalPage from '../common/LegalPage';
+import { privacyText } from './privacyText';
+
+export default class PrivacyProtocol extends Component {
+  render() {
+    return <LegalPage title="隐私协议" blocks={privacyText} />;
+  }
+}

@@ -1,0 +1,138 @@
+import { Component } from 'react';
+import { BackHandler, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
+import { connect } from 'react-redux';
+
+import { goBack, navigate } from '../../../app/navigation';
+import type { LoginParamList } from '../../../app/routes';
+import { CommonHead } from '../../../components/CommonHead';
+import { PageBox } from '../../../components/PageBox';
+import { px } from '../../../common/px';
+import { utils } from '../../../common/utils';
+import type { LoginWaysState } from '../../../models/loginWays';
+import type { ModelAction } from '../../../models/model';
+import type { InviteCodeRecord } from '../../../services/loginWays';
+import type { ApiResult } from '../../../services/request';
+import LoginInput from '../Login/LoginInput';
+import { mapDispatch, mapLoginWays, type SendAction } from '../common/loginState';
+import PillButton from '../common/PillButton';
+import { finishSignIn, signInAction } from '../common/signIn';
+
+const SIGN_UP_NOTE = '邀请码是Quilmora为会员用户提供的专属编码，填写邀请码可享更多扶持权益。';
+const MERCHANT_NOTE = '邀请码为Quilmora运营中心的专属编码，如果没有邀请码，请咨询客服。';
+
+interface Props {
+  loginWays: LoginWaysState;
+  dispatch: SendAction;
+  route?: { params?: LoginParamList['InvitaCode'] };
+}
+
+interface State {
+  inviteCode: string;
+}
+
+/** The invitation code: of a new user at sign-up, or of a user registering as a merchant. */
+class InvitaCode extends Component<Props, State> {
+  state: State = { inviteCode: '' };
+
+  private readonly merchant = this.props.route?.params?.pageType === 'business';
+  private readonly smsCode = this.props.route?.params?.smsCode ?? '';
+  // The header's back control; in merchant mode it leads back into the main branch.
+  private readonly header = { goBack: () => (this.merchant ? navigate('Mine') : goBack()) };
+  private backPress?: NativeEventSubscription;
+
+  componentDidMount() {
+    // This screen is the first of its branch in merchant mode: the hardware back must not leave the app.
+    if (this.merchant) {
+      this.backPress = BackHandler.addEventListener('hardwareBackPress', () => {
+        this.header.goBack();
+        return true;
+      });
+    }
+  }
+
+  componentWillUnmount() {
+    this.backPress?.remove();
+  }
+
+  private onConfirm = () => {
+    const { inviteCode } = this.state;
+    if (!inviteCode) return utils.toast('请输入邀请码');
+    if (this.merchant) return this.registerMerchant(inviteCode);
+    const action: ModelAction<InviteCodeRecord, ApiResult<{ pass?: boolean; msg?: string }>> = {
+      type: 'loginWays/checkIcode',
+      payload: { iCode: inviteCode },
+      callback: (result) => {
+        if (result.status !== 200) return utils.toast(result.msg || result.data?.msg || '');
+        if (result.data?.pass === true) this.signIn(inviteCode);
+      },
+    };
+    this.props.dispatch(action);
+  };
+
+  private signIn(iCode?: string) {
+    this.props.dispatch(
+      signInAction(this.props.loginWays, this.smsCode, (result) => void finishSignIn(result), iCode),
+    );
+  }
+
+  private registerMerchant(iCode: string) {
+    const action: ModelAction<InviteCodeRecord, ApiResult<{ detail?: string }>> = {
+      type: 'user/businessRegister',
+      payload: { iCode },
+      callback: (result) => {
+        const detail = result.data?.detail;
+        if (detail) utils.toast(detail);
+        if (result.status === 201) navigate('BusinessMine');
+      },
+    };
+    this.props.dispatch(action);
+  }
+
+  private renderContent = () => (
+    <View style={styles.page}>
+      <CommonHead
+        navigation={this.header}
+        backIcon
+        titleItem="邀请码"
+        borderBottomWidth={1}
+        borderColor="#E8E8E8"
+      />
+      <View style={styles.body}>
+        <View style={styles.headingRow}>
+          <Text style={styles.heading}>请输入邀请码</Text>
+          {!this.merchant && (
+            <Text accessibilityRole="link" style={styles.skip} onPress={() => this.signIn()}>
+              跳过
+            </Text>
+          )}
+        </View>
+        <LoginInput
+          title="请输入邀请码"
+          maxLength={5}
+          onChangeText={(inviteCode) => this.setState({ inviteCode })}
+        />
+        <PillButton text="确定" onPress={this.onConfirm} />
+        <Text style={styles.note}>
+          <Text style={styles.star}>*</Text>
+          {this.merchant ? MERCHANT_NOTE : SIGN_UP_NOTE}
+        </Text>
+      </View>
+    </View>
+  );
+
+  render() {
+    return <PageBox content={this.renderContent} />;
+  }
+}
+
+export default connect(mapLoginWays, mapDispatch)(InvitaCode);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { paddingHorizontal: px(30), paddingTop: px(30) },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  heading: { fontSize: px(22), fontWeight: 'bold', color: '#121212' },
+  skip: { fontSize: px(14), color: '#2F7CF6' },
+  note: { marginTop: px(16), fontSize: px(12), lineHeight: px(18), color: '#999999' },
+  star: { color: '#F33622' },
+});
