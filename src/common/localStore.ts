@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
+
+/** The stored user record: the sign-in reply's `user_info`, kept whole; only `uid` is relied on. */
+export interface UserInfo {
+  uid?: string | number;
+  [member: string]: unknown;
+}
+
+/** Every key the app stores, with the type of its value. */
+export interface StoredValues {
+  token: string;
+  userInfo: UserInfo;
+  isTalent: boolean;
+  hisRecord: string[];
+}
+
+export type StorageKey = keyof StoredValues;
+
+export const StorageKeys: { readonly [K in StorageKey]: K } = {
+  token: 'token',
+  userInfo: 'userInfo',
+  isTalent: 'isTalent',
+  hisRecord: 'hisRecord',
+};
+
+interface TextStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, text: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+// On the phone the token lives in the system's secure store; the web build has none and keeps it
+// in the ordinary store.
+const secureStore: TextStore = {
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, text) => SecureStore.setItemAsync(key, text),
+  removeItem: (key) => SecureStore.deleteItemAsync(key),
+};
+
+function storeFor(key: StorageKey): TextStore {
+  return key === StorageKeys.token && Platform.OS !== 'web' ? secureStore : AsyncStorage;
+}
+
+/** The persistent key-value store: every value is kept as its JSON text. */
+export class LocalStore {
+  private static instance: LocalStore | undefined;
+
+  static getInstance(): LocalStore {
+    LocalStore.instance ??= new LocalStore();
+    return LocalStore.instance;
+  }
+
+  /** The decoded value, or null when absent; rejects on a storage failure or a text that is not JSON. */
+  async getItem<K extends StorageKey>(key: K): Promise<StoredValues[K] | null> {
+    const text = await storeFor(key).getItem(key);
+    return text === null ? null : (JSON.parse(text) as StoredValues[K]);
+  }
+
+  setItem<K extends StorageKey>(key: K, value: StoredValues[K]): Promise<void> {
+    return storeFor(key).setItem(key, JSON.stringify(value));
+  }
+
+  removeItem(key: StorageKey): Promise<void> {
+    return storeFor(key).removeItem(key);
+  }
+
+  /** Removes every key, the securely kept token included. */
+  async clear(): Promise<void> {
+    await Promise.all([AsyncStorage.clear(), storeFor(StorageKeys.token).removeItem(StorageKeys.token)]);
+  }
+
+  // Short names used across the app; the same operations.
+  get = this.getItem;
+  set = this.setItem;
+  remove = this.removeItem;
+}
+
+export const localStore = LocalStore.getInstance();
+
+export default localStore;

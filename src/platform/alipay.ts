@@ -1,0 +1,25 @@
+import { missingModule, nativeModule } from './native';
+
+export interface AlipayResult {
+  /** "9000" paid; "8000" processing, "6004" unknown, "6001" cancelled, others failed. */
+  resultStatus: string;
+  /** The payment service's text for the user. */
+  memo: string;
+  result?: string;
+}
+
+export interface AlipayApi {
+  pay(orderString: string): Promise<AlipayResult>;
+}
+
+const NAME = 'Alipay';
+
+export const Alipay: AlipayApi = {
+  async pay(orderString) {
+    const module = nativeModule(NAME);
+    if (!module) throw missingModule(NAME);
+    return module.pay(orderString);
+  },
+};
+
+export default Alipay;

@@ -1,0 +1,11 @@
+import type { DownloadApkApi } from './downloadApk';
+import { recordCall } from './scripted.web';
+
+// A browser installs nothing: the call is only noted for the tests.
+export const DownloadApk: DownloadApkApi = {
+  downloading(url, fileName) {
+    recordCall('downloadApk.downloading', url, fileName);
+  },
+};
+
+export default DownloadApk;
