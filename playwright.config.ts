@@ -21,10 +21,12 @@ function chromiumPath(): string {
 
 /** PW_REPORTERS="list,json:out/e2e.json": reporter names, each with an optional output file. */
 function reporters(): ReporterDescription[] {
-  return (process.env.PW_REPORTERS ?? 'list').split(',').map((entry: string): ReporterDescription => {
-    const [name, outputFile] = entry.trim().split(/:(.*)/s);
-    return outputFile ? [name, { outputFile }] : [name];
-  });
+  return (process.env.PW_REPORTERS ?? 'list')
+    .split(',')
+    .map((entry: string): ReporterDescription => {
+      const [name, outputFile] = entry.trim().split(/:(.*)/s);
+      return outputFile ? [name, { outputFile }] : [name];
+    });
 }
 
 export default defineConfig({

@@ -65,7 +65,8 @@ export async function signIn(page: Page, opts: { token?: string; userInfo?: obje
   await page.addInitScript((values) => {
     if (sessionStorage.getItem('__e2eSignedIn')) return;
     sessionStorage.setItem('__e2eSignedIn', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+    for (const [key, value] of Object.entries(values))
+      localStorage.setItem(key, JSON.stringify(value));
   }, entries);
 }
 
@@ -76,7 +77,8 @@ export const test = base.extend<{ fake: Fake; platform: Platform }, { fakeServer
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
       const webRoot = process.env.E2E_WEB_DIR;
-      if (!webRoot) throw new Error('E2E_WEB_DIR is not set: run through playwright.config.ts (global setup)');
+      if (!webRoot)
+        throw new Error('E2E_WEB_DIR is not set: run through playwright.config.ts (global setup)');
       const server = await startFakeBackend({ port: 0, webRoot, control: true });
       await provide(server);
       await server.close();

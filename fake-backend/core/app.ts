@@ -35,7 +35,9 @@ const FILES_ROOT = '/files/';
 const SAMPLE_FILES_DIR = `${FIXTURES_DIR}/files`;
 
 const moduleRoutes = (): Route[] =>
-  Object.values(routeModules as Record<string, { routes?: Route[] }>).flatMap((m) => m.routes ?? []);
+  Object.values(routeModules as Record<string, { routes?: Route[] }>).flatMap(
+    (m) => m.routes ?? [],
+  );
 
 function readBody(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
@@ -67,11 +69,15 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
 function send(req: IncomingMessage, res: ServerResponse, reply: FakeReply) {
   const headers = { ...corsHeaders(req), ...reply.headers };
   if (reply.raw !== undefined) {
-    res.writeHead(reply.status, { 'Content-Type': 'text/html; charset=utf-8', ...headers }).end(reply.raw);
+    res
+      .writeHead(reply.status, { 'Content-Type': 'text/html; charset=utf-8', ...headers })
+      .end(reply.raw);
   } else if (reply.body === undefined) {
     res.writeHead(reply.status, headers).end();
   } else {
-    res.writeHead(reply.status, { 'Content-Type': 'application/json', ...headers }).end(JSON.stringify(reply.body));
+    res
+      .writeHead(reply.status, { 'Content-Type': 'application/json', ...headers })
+      .end(JSON.stringify(reply.body));
   }
 }
 
@@ -93,7 +99,12 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
     clearObjects: objects.clear,
   });
 
-  async function api(req: IncomingMessage, path: string, query: URLSearchParams, rawBody: Buffer): Promise<FakeReply> {
+  async function api(
+    req: IncomingMessage,
+    path: string,
+    query: URLSearchParams,
+    rawBody: Buffer,
+  ): Promise<FakeReply> {
     const found = router.match(req.method ?? 'GET', path);
     if (found === undefined) return notFound();
     if (found === 'methodMismatch') return fail(405, `Method "${req.method}" not allowed.`);
@@ -116,7 +127,9 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
   function serveFile(req: IncomingMessage, res: ServerResponse, key: string) {
     const stored = objects.get(key);
     if (stored) {
-      res.writeHead(200, { ...corsHeaders(req), 'Content-Type': stored.contentType }).end(stored.data);
+      res
+        .writeHead(200, { ...corsHeaders(req), 'Content-Type': stored.contentType })
+        .end(stored.data);
       return;
     }
     const sample = resolveInside(SAMPLE_FILES_DIR, key);
@@ -133,24 +146,39 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
 
     if (path.startsWith(CONTROL_ROOT)) {
       if (!options.control) return send(req, res, notFound());
-      return send(req, res, control.handle(method, path.slice(CONTROL_ROOT.length), parseJson(rawBody)));
+      return send(
+        req,
+        res,
+        control.handle(method, path.slice(CONTROL_ROOT.length), parseJson(rawBody)),
+      );
     }
 
     const isApi = path.startsWith(API_ROOT);
     const isFile = path.startsWith(FILES_ROOT) && (method === 'GET' || method === 'HEAD');
-    if (!isApi && !isFile && path !== UPLOAD_PATH && options.webRoot && (method === 'GET' || method === 'HEAD')) {
+    if (
+      !isApi &&
+      !isFile &&
+      path !== UPLOAD_PATH &&
+      options.webRoot &&
+      (method === 'GET' || method === 'HEAD')
+    ) {
       const file = resolveWebFile(options.webRoot, path);
       return file ? sendFile(res, file, method === 'HEAD') : send(req, res, notFound());
     }
 
-    const form = path === UPLOAD_PATH ? parseMultipart(req.headers['content-type'], rawBody) : undefined;
+    const form =
+      path === UPLOAD_PATH ? parseMultipart(req.headers['content-type'], rawBody) : undefined;
     const body = parseJson(rawBody);
     log.push({
       method,
       path,
       query: Object.fromEntries(url.searchParams),
       headers: req.headers,
-      ...(form ? { fields: form.map((p) => p.name) } : rawBody.length ? { body: body ?? rawBody.toString('utf8') } : {}),
+      ...(form
+        ? { fields: form.map((p) => p.name) }
+        : rawBody.length
+          ? { body: body ?? rawBody.toString('utf8') }
+          : {}),
     });
 
     const fault = options.control ? faults.take(method, path) : undefined;
@@ -175,7 +203,12 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
   server.on('upgrade', (req, socket, head) => {
     if (!hub.upgrade(req, socket, head)) socket.destroy();
     else
-      log.push({ method: 'GET', path: new URL(req.url ?? '/', 'http://x').pathname, query: {}, headers: req.headers });
+      log.push({
+        method: 'GET',
+        path: new URL(req.url ?? '/', 'http://x').pathname,
+        query: {},
+        headers: req.headers,
+      });
   });
 
   await new Promise<void>((resolve, reject) => {

@@ -48,7 +48,9 @@ export function createFaults() {
     add: (spec: FaultSpec) => pending.push({ ...spec, path: normalisePath(spec.path) }),
     /** The first pending fault for this request, removed so it applies only once. */
     take(method: string, path: string): FaultSpec | undefined {
-      const i = pending.findIndex((f) => f.path === path && (!f.method || f.method.toUpperCase() === method));
+      const i = pending.findIndex(
+        (f) => f.path === path && (!f.method || f.method.toUpperCase() === method),
+      );
       return i === -1 ? undefined : pending.splice(i, 1)[0];
     },
     clear: () => (pending = []),
@@ -57,7 +59,8 @@ export function createFaults() {
 
 /** The faulty reply of a fault, or undefined when it only delays. */
 export function faultReply(fault: FaultSpec): FakeReply | undefined {
-  if (fault.status === undefined && fault.body === undefined && fault.raw === undefined) return undefined;
+  if (fault.status === undefined && fault.body === undefined && fault.raw === undefined)
+    return undefined;
   const status = fault.status ?? 500;
   if (fault.raw !== undefined) return { status, raw: fault.raw };
   return { status, body: fault.body ?? { detail: STATUS_CODES[status] ?? 'Error' } };
@@ -72,11 +75,14 @@ interface ControlDeps {
   clearObjects(): void;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function pushText(spec: PushSpec): string {
   if (typeof spec.raw === 'string') return spec.raw;
-  return JSON.stringify(spec.message !== undefined ? spec.message : { to_read_num: spec.to_read_num });
+  return JSON.stringify(
+    spec.message !== undefined ? spec.message : { to_read_num: spec.to_read_num },
+  );
 }
 
 /** The test-only control interface under /__control/. */
@@ -101,7 +107,8 @@ export function createControl(deps: ControlDeps) {
       deps.dropSockets();
       return noContent();
     }
-    if (!isRecord(body)) return call.startsWith('POST ') ? fail(400, 'JSON record expected.') : notFound();
+    if (!isRecord(body))
+      return call.startsWith('POST ') ? fail(400, 'JSON record expected.') : notFound();
     if (call === 'POST seed') {
       const { table, rows, mode } = body;
       if (typeof table !== 'string' || !Array.isArray(rows) || !rows.every(isRecord)) {
@@ -111,7 +118,8 @@ export function createControl(deps: ControlDeps) {
     }
     if (call === 'POST push') {
       const spec = body as unknown as PushSpec;
-      if (typeof spec.uid !== 'number' && typeof spec.uid !== 'string') return fail(400, 'push needs uid.');
+      if (typeof spec.uid !== 'number' && typeof spec.uid !== 'string')
+        return fail(400, 'push needs uid.');
       return ok({ delivered: deps.push(spec.uid, pushText(spec)) });
     }
     if (call === 'POST fail') {

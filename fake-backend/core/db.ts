@@ -20,7 +20,9 @@ const freshToken = () => randomBytes(20).toString('hex');
 
 function readFixtures(dir: string): Map<string, Row[]> {
   const tables = new Map<string, Row[]>();
-  for (const file of readdirSync(dir).filter((f) => f.endsWith('.json')).sort()) {
+  for (const file of readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .sort()) {
     const rows: unknown = JSON.parse(readFileSync(path.join(dir, file), 'utf8'));
     if (!Array.isArray(rows)) throw new Error(`fixtures/${file} must hold an array of rows`);
     tables.set(file.slice(0, -'.json'.length), rows as Row[]);
@@ -46,7 +48,10 @@ export function createDb(fixturesDir = FIXTURES_DIR): SeedableDb {
   const users = () => table<FakeUser>('users');
 
   function nextId(name: string, field = 'id'): number {
-    const highest = table<Row>(name).reduce((max, row) => Math.max(max, Number(row[field]) || 0), 0);
+    const highest = table<Row>(name).reduce(
+      (max, row) => Math.max(max, Number(row[field]) || 0),
+      0,
+    );
     const id = Math.max(highest, counters.get(`${name}.${field}`) ?? 0) + 1;
     counters.set(`${name}.${field}`, id);
     return id;
@@ -74,7 +79,8 @@ export function createDb(fixturesDir = FIXTURES_DIR): SeedableDb {
     return user;
   }
 
-  const userByToken = (token: string | undefined) => (token ? users().find((u) => u.token === token) : undefined);
+  const userByToken = (token: string | undefined) =>
+    token ? users().find((u) => u.token === token) : undefined;
 
   reset();
   return { table, users, userByPhone, userByToken, nextId: (name) => nextId(name), seed, reset };

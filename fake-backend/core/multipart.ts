@@ -18,7 +18,9 @@ function findBoundary(contentType: string, body: Buffer): string | undefined {
   return firstLine.startsWith('--') && firstLine.length > 2 ? firstLine.slice(2) : undefined;
 }
 
-function parseHeaders(text: string): Pick<FormPart, 'name' | 'filename' | 'contentType'> | undefined {
+function parseHeaders(
+  text: string,
+): Pick<FormPart, 'name' | 'filename' | 'contentType'> | undefined {
   let name: string | undefined;
   let filename: string | undefined;
   let contentType: string | undefined;
@@ -35,7 +37,10 @@ function parseHeaders(text: string): Pick<FormPart, 'name' | 'filename' | 'conte
 }
 
 /** Parts of a multipart/form-data body in the order sent; undefined when it is not one. */
-export function parseMultipart(contentType: string | undefined, body: Buffer): FormPart[] | undefined {
+export function parseMultipart(
+  contentType: string | undefined,
+  body: Buffer,
+): FormPart[] | undefined {
   if (!contentType?.toLowerCase().startsWith('multipart/form-data')) return undefined;
   const boundary = findBoundary(contentType, body);
   if (!boundary) return undefined;

@@ -51,7 +51,8 @@ export function createRouter(routes: Route[]) {
       if (!params) continue;
       pathKnown = true;
       if (c.route.method !== method) continue;
-      if (!best || c.staticCount > best.staticCount) best = { route: c.route, params, staticCount: c.staticCount };
+      if (!best || c.staticCount > best.staticCount)
+        best = { route: c.route, params, staticCount: c.staticCount };
     }
     if (best) return { route: best.route, params: best.params };
     return pathKnown ? 'methodMismatch' : undefined;

@@ -25,7 +25,8 @@ const TYPES: Record<string, string> = {
   '.webm': 'video/webm',
 };
 
-export const contentTypeOf = (file: string) => TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+export const contentTypeOf = (file: string) =>
+  TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 
 /** The file under `root` that a URL path names; undefined when it is missing or would leave `root`. */
 export function resolveInside(root: string, urlPath: string): string | undefined {
@@ -46,7 +47,10 @@ export function resolveInside(root: string, urlPath: string): string | undefined
 }
 
 export function sendFile(res: ServerResponse, file: string, headOnly = false) {
-  res.writeHead(200, { 'Content-Type': contentTypeOf(file), 'Content-Length': statSync(file).size });
+  res.writeHead(200, {
+    'Content-Type': contentTypeOf(file),
+    'Content-Length': statSync(file).size,
+  });
   if (headOnly) res.end();
   else createReadStream(file).pipe(res);
 }

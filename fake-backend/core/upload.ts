@@ -28,10 +28,14 @@ export function createObjectStore() {
     const token = field('token')?.data.toString('utf8');
     if (!token || !issuedTokens.has(token)) return { status: 401, body: { error: 'bad token' } };
     const file = field('file');
-    if (!file || file.filename === undefined) return { status: 400, body: { error: 'file is required' } };
+    if (!file || file.filename === undefined)
+      return { status: 400, body: { error: 'file is required' } };
     const hash = createHash('sha1').update(file.data).digest('hex');
     const key = field('key')?.data.toString('utf8') || hash;
-    objects.set(key, { contentType: file.contentType ?? 'application/octet-stream', data: file.data });
+    objects.set(key, {
+      contentType: file.contentType ?? 'application/octet-stream',
+      data: file.data,
+    });
     return { status: 200, body: { key, hash } };
   }
 
