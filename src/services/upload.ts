@@ -1,0 +1,56 @@
+import { formFile, type LocalFile } from '../platform/formFile';
+import { NO_REPLY_MSG, UNDECODABLE, type ApiResult } from './request';
+
+/** Prefixes of uploaded object names; the key is the prefix, "_" and the time in milliseconds. */
+export const UploadKeyPrefix = {
+  taskVideo: 'task_video',
+  materialVideo: 'material_video',
+  suggestImage: 'suggest_image',
+  businessAvatars: 'business_avatars',
+  avatar: 'avatar',
+} as const;
+
+/** The body of an upload-token reply. */
+export interface UploadTokenRecord {
+  token: string;
+}
+
+/** The multipart form of one upload, sent in this field order. */
+export interface UploadFormRecord {
+  key: string;
+  token: string;
+  file: LocalFile;
+}
+
+/** The storage's reply: `key` names the stored object; without it the upload failed. */
+export interface UploadReplyRecord {
+  key?: string;
+  [field: string]: unknown;
+}
+
+function decode(text: string): UploadReplyRecord {
+  try {
+    return JSON.parse(text) as UploadReplyRecord;
+  } catch {
+    return UNDECODABLE;
+  }
+}
+
+/**
+ * Posts the form to the storage address as given (not the API base), without the app's token.
+ * The status is not judged: any reply gives `status` and the decoded body; only a missing reply
+ * gives `msg`. No Content-Type is set by hand, so the multipart boundary is the client's own.
+ */
+export async function uploadForm(url: string, { body }: { body: UploadFormRecord }): Promise<ApiResult<UploadReplyRecord>> {
+  const { key, token, file } = { ...body };
+  try {
+    const form = new FormData();
+    form.append('key', key);
+    form.append('token', token);
+    await formFile(form, 'file', file);
+    const reply = await fetch(url, { method: 'POST', body: form });
+    return { status: reply.status, data: decode(await reply.text()) };
+  } catch {
+    return { msg: NO_REPLY_MSG };
+  }
+}
