@@ -1,0 +1,23 @@
+/* global jest */
+// Tests talk to real servers on 127.0.0.1 (the fake back-end, or one started by the test), so they
+// need Node's own fetch; expo's runtime replaces the global with a native-backed one (kept aside in dev).
+if (typeof globalThis.originalfetch === 'function') {
+  globalThis.fetch = globalThis.originalfetch;
+}
+
+// The phone's stores have no native side under jest: keep them in memory, fresh for each test file.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-secure-store', () => {
+  const kept = new Map();
+  return {
+    getItemAsync: async (key) => kept.get(key) ?? null,
+    setItemAsync: async (key, value) => {
+      kept.set(key, value);
+    },
+    deleteItemAsync: async (key) => {
+      kept.delete(key);
+    },
+  };
+});
