@@ -36,7 +36,7 @@ export interface FakeReply {
 export interface FakeDb {
   table<T extends object>(name: string): T[];
   users(): FakeUser[];
-  /** Creates an account (or returns the one with this phone) with a fresh token. */
+  /** The account with this phone; with `create`, a missing one is made with a fresh random token. */
   userByPhone(phone: string, create?: boolean): FakeUser | undefined;
   nextId(table: string): number;
 }
