@@ -54,7 +54,7 @@ interface Reply {
   bytes: Buffer;
 }
 
-// jest-expo puts the app's fetch in place of Node's, so the tests speak plain node:http.
+// Plain node:http: exact bytes and headers on the wire, whatever fetch the test setup installs.
 function call(
   pathAndQuery: string,
   init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
