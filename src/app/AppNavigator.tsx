@@ -5,13 +5,7 @@ import { useSyncExternalStore, type ComponentType } from 'react';
 import { Icon } from '../components/Icon';
 import BottomTab from './BottomTab';
 import { linking } from './linking';
-import {
-  BRANCH_NAVIGATOR,
-  branchStore,
-  exposeTestHook,
-  navigationRef,
-  TABS_ROUTE,
-} from './navigation';
+import { BRANCH_NAVIGATOR, branchStore, navigationRef, TABS_ROUTE } from './navigation';
 import type { BranchName } from './routes';
 import {
   kitGalleryScreen,
@@ -21,6 +15,7 @@ import {
   type ScreenLoader,
 } from './screens';
 import { isTestBuild } from './testBuild';
+import { installTestHooks } from './testHooks';
 
 const Root = createStackNavigator();
 const Branch = createStackNavigator();
@@ -80,7 +75,7 @@ const BRANCH_COMPONENTS: Record<BranchName, ComponentType> = {
 export default function AppNavigator() {
   const { branch, entry } = useSyncExternalStore(branchStore.subscribe, branchStore.get);
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} onReady={exposeTestHook}>
+    <NavigationContainer ref={navigationRef} linking={linking} onReady={installTestHooks}>
       <Root.Navigator screenOptions={hidden} UNSTABLE_routeNamesChangeBehavior="lastUnhandled">
         <Root.Screen
           name={BRANCH_NAVIGATOR[branch]}

@@ -135,15 +135,3 @@ export function goBack() {
 export function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
-
-/** Lets end-to-end tests drive the navigator; only in test builds. */
-export function exposeTestHook() {
-  if (!isTestBuild || typeof window === 'undefined') return;
-  const target = window as unknown as { __nav?: object };
-  target.__nav = {
-    navigate,
-    goBack,
-    current: currentRouteName,
-    params: () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined),
-  };
-}
