@@ -5,7 +5,7 @@ import * as routeModules from '../routes';
 import { API_ROOT, CONTROL_ROOT } from './constants';
 import { createControl, createFaults, faultReply, type LogEntry } from './control';
 import { createDb, FIXTURES_DIR } from './db';
-import { parseMultipart } from './multipart';
+import { parseMultipart, type FormPart } from './multipart';
 import { fail, notFound } from './reply';
 import { createRouter, decodeSegment } from './router';
 import { createSocketHub } from './socket';
@@ -81,6 +81,18 @@ function send(req: IncomingMessage, res: ServerResponse, reply: FakeReply) {
   }
 }
 
+function logEntry(req: IncomingMessage, url: URL): LogEntry {
+  const query = Object.fromEntries(url.searchParams);
+  return { method: req.method ?? 'GET', path: url.pathname, query, headers: req.headers };
+}
+
+/** A form by its field names in order; else the JSON body, or its text when it is not JSON. */
+function loggedBody(rawBody: Buffer, form: FormPart[] | undefined): Partial<LogEntry> {
+  if (form) return { fields: form.map((p) => p.name) };
+  if (rawBody.length === 0) return {};
+  return { body: parseJson(rawBody) ?? rawBody.toString('utf8') };
+}
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function startFakeBackend(options: FakeBackendOptions): Promise<FakeBackend> {
@@ -153,33 +165,17 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
       );
     }
 
+    const isRead = method === 'GET' || method === 'HEAD';
     const isApi = path.startsWith(API_ROOT);
-    const isFile = path.startsWith(FILES_ROOT) && (method === 'GET' || method === 'HEAD');
-    if (
-      !isApi &&
-      !isFile &&
-      path !== UPLOAD_PATH &&
-      options.webRoot &&
-      (method === 'GET' || method === 'HEAD')
-    ) {
+    const isFile = path.startsWith(FILES_ROOT) && isRead;
+    if (options.webRoot && isRead && !isApi && !isFile && path !== UPLOAD_PATH) {
       const file = resolveWebFile(options.webRoot, path);
       return file ? sendFile(res, file, method === 'HEAD') : send(req, res, notFound());
     }
 
     const form =
       path === UPLOAD_PATH ? parseMultipart(req.headers['content-type'], rawBody) : undefined;
-    const body = parseJson(rawBody);
-    log.push({
-      method,
-      path,
-      query: Object.fromEntries(url.searchParams),
-      headers: req.headers,
-      ...(form
-        ? { fields: form.map((p) => p.name) }
-        : rawBody.length
-          ? { body: body ?? rawBody.toString('utf8') }
-          : {}),
-    });
+    log.push({ ...logEntry(req, url), ...loggedBody(rawBody, form) });
 
     const fault = options.control ? faults.take(method, path) : undefined;
     if (fault?.delayMs) await sleep(fault.delayMs);
@@ -202,13 +198,7 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
   });
   server.on('upgrade', (req, socket, head) => {
     if (!hub.upgrade(req, socket, head)) socket.destroy();
-    else
-      log.push({
-        method: 'GET',
-        path: new URL(req.url ?? '/', 'http://x').pathname,
-        query: {},
-        headers: req.headers,
-      });
+    else log.push(logEntry(req, new URL(req.url ?? '/', 'http://localhost')));
   });
 
   await new Promise<void>((resolve, reject) => {
