@@ -17,7 +17,8 @@ export interface NetUrlTable {
 
 // The web build is served by the same host as the (fake) back-end, so it defaults to its own origin.
 function fallbacks(): NetUrlTable {
-  const location = Platform.OS === 'web' && typeof window !== 'undefined' ? window.location : undefined;
+  const location =
+    Platform.OS === 'web' && typeof window !== 'undefined' ? window.location : undefined;
   if (location) {
     const origin = location.origin;
     const socketScheme = location.protocol === 'https:' ? 'wss' : 'ws';

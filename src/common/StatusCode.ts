@@ -4,7 +4,15 @@ export interface StatusFilterOption {
   title: string;
 }
 
-const SHORT_VIDEO_TEXTS = ['待审核', '待发货', '待提交', '已完成', '订单异常', '已取消', '作业超时'];
+const SHORT_VIDEO_TEXTS = [
+  '待审核',
+  '待发货',
+  '待提交',
+  '已完成',
+  '订单异常',
+  '已取消',
+  '作业超时',
+];
 const VIDEO_TEXTS = ['制作中', '已完成', '拒绝', '已下载'];
 
 const filterList = (texts: string[]): StatusFilterOption[] => [

@@ -1,7 +1,10 @@
 import { permissions } from '../platform/permissions';
 
 /** A server time text cut to `length` characters (19 by default), its first "T" made a blank. */
-export function formatTime(text: string | null | undefined, length?: number): string | null | undefined {
+export function formatTime(
+  text: string | null | undefined,
+  length?: number,
+): string | null | undefined {
   if (!text) return text;
   return text.slice(0, length || 19).replace('T', ' ');
 }

@@ -68,7 +68,10 @@ export class LocalStore {
 
   /** Removes every key, the securely kept token included. */
   async clear(): Promise<void> {
-    await Promise.all([AsyncStorage.clear(), storeFor(StorageKeys.token).removeItem(StorageKeys.token)]);
+    await Promise.all([
+      AsyncStorage.clear(),
+      storeFor(StorageKeys.token).removeItem(StorageKeys.token),
+    ]);
   }
 
   // Short names used across the app; the same operations.

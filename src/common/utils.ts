@@ -43,7 +43,15 @@ const IOS_DIAGONALS: Record<string, number> = {
   'iPhone 8': 4.7,
 };
 
-const NOTCHED = ['iPhone 11', 'iPhone 11 Pro', 'iPhone 11 Pro Max', 'iPhone X', 'iPhone XR', 'iPhone Xs', 'iPhone Xs Max'];
+const NOTCHED = [
+  'iPhone 11',
+  'iPhone 11 Pro',
+  'iPhone 11 Pro Max',
+  'iPhone X',
+  'iPhone XR',
+  'iPhone Xs',
+  'iPhone Xs Max',
+];
 const UNNOTCHED = [
   'iPhone 5',
   'iPhone 5s',
@@ -59,7 +67,10 @@ const UNNOTCHED = [
 
 function screenInches(): { width: number; diagonal: number } {
   if (Platform.OS !== 'ios') {
-    return { width: ANDROID_WIDTH_INCHES, diagonal: Math.hypot(ANDROID_WIDTH_INCHES, ANDROID_HEIGHT_INCHES) };
+    return {
+      width: ANDROID_WIDTH_INCHES,
+      diagonal: Math.hypot(ANDROID_WIDTH_INCHES, ANDROID_HEIGHT_INCHES),
+    };
   }
   const diagonal = IOS_DIAGONALS[Device.modelName ?? ''] ?? 4;
   return { width: (9 * diagonal) / Math.sqrt(337), diagonal };
@@ -91,13 +102,18 @@ export class Util {
   /** Design pixels (1080 wide) to layout units. */
   static px2dp(size: number, correctWidth?: boolean): number {
     const scaled = (size * Dimensions.get('window').width) / DESIGN_WIDTH;
-    const corrected = correctWidth ? (scaled * ANDROID_WIDTH_INCHES) / screenInches().width : scaled;
+    const corrected = correctWidth
+      ? (scaled * ANDROID_WIDTH_INCHES) / screenInches().width
+      : scaled;
     return Math.round(corrected);
   }
 
   /** Design pixels to font size units. */
   static px2sp(size: number, correctWidth?: boolean): number {
-    return (PixelRatio.getPixelSizeForLayoutSize(Util.px2dp(size, correctWidth)) * DENSITY_BASE) / screenDensity();
+    return (
+      (PixelRatio.getPixelSizeForLayoutSize(Util.px2dp(size, correctWidth)) * DENSITY_BASE) /
+      screenDensity()
+    );
   }
 
   /** Replaces the toast in view; 3500 ms unless told, 0 until `close`. */

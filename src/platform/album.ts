@@ -17,7 +17,11 @@ export interface AlbumApi {
   /** The app's own directory for downloads, ending in "/". */
   downloadDirectory(): string;
   /** Downloads into `toPath`; rejects when no reply came or the transfer broke off. */
-  download(fromUrl: string, toPath: string, onProgress?: (report: DownloadProgress) => void): Promise<DownloadedFile>;
+  download(
+    fromUrl: string,
+    toPath: string,
+    onProgress?: (report: DownloadProgress) => void,
+  ): Promise<DownloadedFile>;
   /** Saves a downloaded file to the photo album and resolves to its album address;
    * rejects with the message "Permission denied" when the user refuses. */
   saveToAlbum(fileUri: string): Promise<string>;

@@ -6,7 +6,10 @@ export const PERMISSION_DENIED = 'Permission denied';
 // A browser has no album: a downloaded file is kept in memory and "saved" as a browser download.
 const downloaded = new Map<string, Blob>();
 
-async function readWithProgress(reply: Response, onProgress?: (bytes: number, total: number) => void) {
+async function readWithProgress(
+  reply: Response,
+  onProgress?: (bytes: number, total: number) => void,
+) {
   const total = Number(reply.headers.get('content-length') ?? -1);
   if (!reply.body || !onProgress) return reply.blob();
   const reader = reply.body.getReader();

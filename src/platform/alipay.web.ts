@@ -4,7 +4,10 @@ import { recordCall, scriptFor } from './scripted.web';
 export const Alipay: AlipayApi = {
   async pay(orderString) {
     recordCall('alipay.pay', orderString);
-    const answer: AlipayResult = scriptFor('alipay').pay ?? { resultStatus: '6001', memo: '用户取消' };
+    const answer: AlipayResult = scriptFor('alipay').pay ?? {
+      resultStatus: '6001',
+      memo: '用户取消',
+    };
     return answer;
   },
 };

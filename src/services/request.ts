@@ -79,7 +79,8 @@ function decode(text: string): unknown {
 }
 
 function detailOf(body: unknown): string | undefined {
-  const detail = body !== null && typeof body === 'object' ? (body as { detail?: unknown }).detail : undefined;
+  const detail =
+    body !== null && typeof body === 'object' ? (body as { detail?: unknown }).detail : undefined;
   return typeof detail === 'string' ? detail : undefined;
 }
 
@@ -108,7 +109,8 @@ export async function request<T = unknown>(
     const data = decode(await reply.text()) as T;
     if (reply.ok) return { status: reply.status, data };
     if (reply.status === 401) void localStore.removeItem(StorageKeys.token).catch(() => undefined);
-    const msg = data === UNDECODABLE ? (STATUS_TEXT[reply.status] ?? reply.statusText) : detailOf(data);
+    const msg =
+      data === UNDECODABLE ? (STATUS_TEXT[reply.status] ?? reply.statusText) : detailOf(data);
     return msg === undefined ? { status: reply.status, data } : { status: reply.status, data, msg };
   } catch {
     return { msg: NO_REPLY_MSG };

@@ -6,7 +6,8 @@ import { utils } from '../common/utils';
  */
 export function resourcePath(path: string, params?: Record<string, unknown>): string {
   const { id, ...query } = params ?? {};
-  const segment = id === undefined || id === null || id === '' ? '' : `${encodeURIComponent(String(id))}/`;
+  const segment =
+    id === undefined || id === null || id === '' ? '' : `${encodeURIComponent(String(id))}/`;
   return `${path}${segment}${utils.getUrlParams(query)}`;
 }
 

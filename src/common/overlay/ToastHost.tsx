@@ -13,7 +13,11 @@ export function ToastHost() {
   useEffect(() => {
     if (!toast) return;
     opacity.setValue(0);
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false });
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_MS,
+      useNativeDriver: false,
+    });
     fade.start();
     return () => fade.stop();
   }, [toast, opacity]);

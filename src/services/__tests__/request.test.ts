@@ -56,8 +56,18 @@ function reply(status: number, body: string, type = 'application/json', reason?:
 describe('request', () => {
   test.each([
     ['HTML error body', 400, '<html>oops</html>', { msg: '用户发出的请求有错误' }],
-    ['non-JSON 403 keeps its leading blank', 403, 'forbidden', { msg: ' 表示用户得到授权（与401错误相对），但是访问是被禁止的' }],
-    ['JSON error with detail', 400, '{"detail":"手机号错误"}', { msg: '手机号错误', data: { detail: '手机号错误' } }],
+    [
+      'non-JSON 403 keeps its leading blank',
+      403,
+      'forbidden',
+      { msg: ' 表示用户得到授权（与401错误相对），但是访问是被禁止的' },
+    ],
+    [
+      'JSON error with detail',
+      400,
+      '{"detail":"手机号错误"}',
+      { msg: '手机号错误', data: { detail: '手机号错误' } },
+    ],
     ['JSON error without detail', 422, '{"phone":["required"]}', { data: { phone: ['required'] } }],
   ])('%s', async (_name, status, body, expected) => {
     handler = reply(status, body);
@@ -82,25 +92,39 @@ describe('request', () => {
 
   test('a passing JSON reply gives status and data', async () => {
     handler = reply(200, '{"results":[1],"next":null}');
-    expect(await request('api/v1/goods/goods-client/')).toEqual({ status: 200, data: { results: [1], next: null } });
+    expect(await request('api/v1/goods/goods-client/')).toEqual({
+      status: 200,
+      data: { results: [1], next: null },
+    });
   });
 
   test('sends the stored token exactly, with the JSON headers and the body as JSON', async () => {
     await localStore.setItem('token', 'tok-1');
     handler = reply(201, '{}');
-    await request('api/v1/users/address/', { method: 'POST', body: { name: '张三', skip: undefined } }, true);
+    await request(
+      'api/v1/users/address/',
+      { method: 'POST', body: { name: '张三', skip: undefined } },
+      true,
+    );
     expect(seen[0]).toMatchObject({
       method: 'POST',
       url: '/api/v1/users/address/',
       body: '{"name":"张三"}',
-      headers: { authorization: 'tok-1', accept: 'application/json', 'content-type': 'application/json;charset=utf-8' },
+      headers: {
+        authorization: 'tok-1',
+        accept: 'application/json',
+        'content-type': 'application/json;charset=utf-8',
+      },
     });
   });
 
   test('a 401 removes the token; the next token request toasts and goes without Authorization', async () => {
     await localStore.setItem('token', 'stale');
     handler = reply(401, '{"detail":"身份认证信息未提供。"}');
-    expect(await request('api/v1/users/users/info/', {}, true)).toMatchObject({ status: 401, msg: '身份认证信息未提供。' });
+    expect(await request('api/v1/users/users/info/', {}, true)).toMatchObject({
+      status: 401,
+      msg: '身份认证信息未提供。',
+    });
     await new Promise((resolve) => setImmediate(resolve));
     expect(await localStore.getItem('token')).toBeNull();
 

@@ -1,0 +1,68 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { LocalStore, localStore } from '../localStore';
+
+beforeEach(() => localStore.clear());
+
+test.each([
+  ['a text comes back as the text', 'hisRecord', ['abc'], ['abc']],
+  ['false comes back as false', 'isTalent', false, false],
+  [
+    'a record comes back whole',
+    'userInfo',
+    { uid: 7, nickname: '小美' },
+    { uid: 7, nickname: '小美' },
+  ],
+] as const)('%s', async (_name, key, value, back) => {
+  await localStore.setItem(key, value as never);
+  expect(await localStore.getItem(key)).toEqual(back);
+});
+
+test('a stored text is kept as its JSON and read back as the text', async () => {
+  await localStore.setItem('token', 'abc');
+  expect(await localStore.getItem('token')).toBe('abc');
+});
+
+test('a key never written reads null', async () => {
+  await expect(localStore.getItem('userInfo')).resolves.toBeNull();
+});
+
+test('a stored text that is not JSON rejects', async () => {
+  await AsyncStorage.setItem('userInfo', '{not json');
+  await expect(localStore.getItem('userInfo')).rejects.toThrow();
+});
+
+test('the token is kept in the secure store on the phone', async () => {
+  await localStore.setItem('token', 'tok');
+  expect(await SecureStore.getItemAsync('token')).toBe('"tok"');
+  expect(await AsyncStorage.getItem('token')).toBeNull();
+});
+
+test('clear removes every key, the token included', async () => {
+  await Promise.all([
+    localStore.setItem('token', 't'),
+    localStore.setItem('userInfo', { uid: 1 }),
+    localStore.setItem('isTalent', false),
+    localStore.setItem('hisRecord', ['口红']),
+  ]);
+  await localStore.clear();
+  const values = await Promise.all(
+    (['token', 'userInfo', 'isTalent', 'hisRecord'] as const).map((key) => localStore.getItem(key)),
+  );
+  expect(values).toEqual([null, null, null, null]);
+});
+
+test('removeItem removes one key', async () => {
+  await localStore.setItem('isTalent', true);
+  await localStore.setItem('hisRecord', ['a']);
+  await localStore.removeItem('isTalent');
+  expect([await localStore.getItem('isTalent'), await localStore.getItem('hisRecord')]).toEqual([
+    null,
+    ['a'],
+  ]);
+});
+
+test('getInstance gives the one instance', () => {
+  expect(LocalStore.getInstance()).toBe(localStore);
+});
