@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import {
   album as platformAlbum,
   PERMISSION_DENIED,
@@ -107,9 +105,9 @@ export class FileDownloader {
   }
 }
 
-// The phone's album takes a file address; a bare path gets the file scheme.
+// The phone's album takes a file address: a bare absolute path gets the file scheme.
 function albumAddress(path: string): string {
-  return Platform.OS === 'web' || path.includes('://') ? path : `file://${path}`;
+  return path.startsWith('/') ? `file://${path}` : path;
 }
 
 export const fileDownloader = FileDownloader.getInstance();
