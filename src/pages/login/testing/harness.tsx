@@ -1,0 +1,115 @@
+// The sign-in screens under test: the real navigator and overlay hosts over a store of the real
+// models, talking to a fake back-end on 127.0.0.1.
+// The gesture handler's native side is not here; its own jest setup stands in.
+import 'react-native-gesture-handler/jestSetup';
+import { render, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { startFakeBackend, type FakeBackend } from '../../../../fake-backend/core/app';
+import type { FaultSpec, LogEntry } from '../../../../fake-backend/core/control';
+import AppNavigator from '../../../app/AppNavigator';
+import { branchStore, currentRouteName, switchBranch } from '../../../app/navigation';
+import type { BranchName } from '../../../app/routes';
+import { setNetUrlForTests } from '../../../common/NetUrl';
+import { localStore } from '../../../common/localStore';
+import {
+  AlertHost,
+  answerAlert,
+  currentAlert,
+  currentToast,
+  hideToast,
+  ToastHost,
+} from '../../../common/overlay';
+import loginWays from '../../../models/loginWays';
+import { createAppStore } from '../../../models/model';
+import user from '../../../models/user';
+
+/** The fake back-end of a test file, with the control calls the tests use. */
+export interface TestFake {
+  url(): string;
+  log(): Promise<LogEntry[]>;
+  fail(spec: FaultSpec): Promise<void>;
+  reset(): Promise<void>;
+}
+
+/**
+ * Starts a fake back-end for the test file and points the app at it; before each test the screens'
+ * shared pieces and the fake are put back.
+ */
+export function useFakeBackend(): TestFake {
+  let server: FakeBackend | undefined;
+  const url = () => {
+    if (!server) throw new Error('the fake back-end is not started');
+    return server.url;
+  };
+  const control = async (method: string, name: string, body?: unknown) => {
+    const res = await fetch(`${url()}/__control/${name}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.status === 204 ? undefined : res.json();
+  };
+  const fake: TestFake = {
+    url,
+    log: async () => (await control('GET', 'log')) as LogEntry[],
+    fail: async (spec) => void (await control('POST', 'fail', spec)),
+    reset: async () => {
+      await control('POST', 'reset');
+      await control('DELETE', 'log');
+    },
+  };
+  beforeAll(async () => {
+    server = await startFakeBackend({ port: 0, control: true });
+    setNetUrlForTests({ baseUrl: `${server.url}/` });
+  });
+  beforeEach(() => resetScreens(fake));
+  afterAll(async () => {
+    hideToast();
+    await server?.close();
+  });
+  return fake;
+}
+
+/** The requests of the sign-in road the fake saw, as method, path and body. */
+export async function apiCalls(fake: TestFake) {
+  return (await fake.log())
+    .filter((entry) => entry.path.startsWith('/api/'))
+    .map(({ method, path, body }) => ({ method, path, body }));
+}
+
+// One store per test file, built from the models the sign-in screens talk to.
+const store = createAppStore({ models: [loginWays, user] }).getStore();
+
+/** The app's navigator in the given branch (and screen), over the sign-in store and the overlay hosts. */
+export async function renderApp(branch: BranchName, screen?: string, params?: object) {
+  switchBranch(branch, screen, params);
+  const view = render(
+    <Provider store={store}>
+      <AppNavigator />
+      <ToastHost />
+      <AlertHost />
+    </Provider>,
+  );
+  await waitFor(() => expect(currentRouteName()).toBe(screen ?? branch));
+  return view;
+}
+
+export const loginState = () => (store.getState() as { loginWays: Record<string, unknown> }).loginWays;
+export const setLoginState = (fields: Record<string, unknown>) =>
+  store.dispatch({ type: 'loginWays/saveOpenId', payload: fields });
+
+// No toast or alert in view, mocks without calls, an empty store and a fresh fake.
+async function resetScreens(fake: TestFake) {
+  jest.clearAllMocks();
+  hideToast();
+  for (let alert = currentAlert(); alert; alert = currentAlert()) answerAlert(alert, alert.buttons[0]);
+  setLoginState({ phone: '', openId: '', nickname: undefined, avatars: undefined });
+  await localStore.clear();
+  await fake.reset();
+}
+
+export const toastText = () => currentToast()?.text;
+export const alertTitle = () => currentAlert()?.title;
+export const branch = () => branchStore.get().branch;
+export const route = () => currentRouteName();
