@@ -69,14 +69,17 @@ describe('request', () => {
       { msg: '手机号错误', data: { detail: '手机号错误' } },
     ],
     ['JSON error without detail', 422, '{"phone":["required"]}', { data: { phone: ['required'] } }],
-  ])('%s', async (_name, status, body, expected) => {
-    handler = reply(status, body);
-    const result = await request('api/v1/x/', { method: 'POST', body: {} });
-    expect(result.status).toBe(status);
-    expect(result.msg).toBe(expected.msg);
-    if ('data' in expected) expect(result.data).toEqual(expected.data);
-    else expect(result.data).toBe(UNDECODABLE);
-  });
+  ] as [string, number, string, { msg?: string; data?: unknown }][])(
+    '%s',
+    async (_name, status, body, expected) => {
+      handler = reply(status, body);
+      const result = await request('api/v1/x/', { method: 'POST', body: {} });
+      expect(result.status).toBe(status);
+      expect(result.msg).toBe(expected.msg);
+      if ('data' in expected) expect(result.data).toEqual(expected.data);
+      else expect(result.data).toBe(UNDECODABLE);
+    },
+  );
 
   test("a status outside the table takes the reply's own text", async () => {
     handler = reply(418, 'short and stout', 'text/plain', "I'm a teapot");

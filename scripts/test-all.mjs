@@ -1,0 +1,85 @@
+// Runs every check in order and ends with one line "N passed, M failed" (jest and playwright tests;
+// a failed typecheck or lint counts as one failure each). Exits non-zero on any failure.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+const outDir = mkdtempSync(path.join(os.tmpdir(), 'quilmora-test-'));
+const totals = { passed: 0, failed: 0 };
+
+function run(title, command, args, env = {}) {
+  console.log(`\n=== ${title}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, CI: '1', ...env },
+  });
+  console.log(
+    `=== ${title}: exit ${result.status ?? result.signal} in ${Math.round((Date.now() - started) / 1000)} s`,
+  );
+  return result.status === 0;
+}
+
+function readJson(file) {
+  try {
+    return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function check(title, command, args) {
+  if (!run(title, command, args)) totals.failed += 1;
+}
+
+function jest() {
+  const file = path.join(outDir, 'jest.json');
+  const ok = run('unit tests (jest)', bin('jest'), ['--ci', '--json', '--outputFile', file]);
+  const report = readJson(file);
+  if (!report) {
+    totals.failed += 1;
+    return;
+  }
+  totals.passed += report.numPassedTests;
+  // A suite that fails to load has no failed test of its own: count it once.
+  const brokenSuites = report.testResults.filter(
+    (suite) =>
+      suite.status === 'failed' && suite.assertionResults.every((t) => t.status !== 'failed'),
+  ).length;
+  totals.failed += report.numFailedTests + brokenSuites;
+  if (!ok && report.numFailedTests + brokenSuites === 0) totals.failed += 1;
+}
+
+function playwright() {
+  const file = path.join(outDir, 'e2e.json');
+  const ok = run(
+    'end-to-end tests (playwright)',
+    bin('playwright'),
+    ['test', '--pass-with-no-tests'],
+    {
+      PW_REPORTERS: `list,json:${file}`,
+    },
+  );
+  const report = readJson(file);
+  const stats = report?.stats ?? { expected: 0, flaky: 0, unexpected: 0 };
+  const errors = report?.errors?.length ?? 0;
+  totals.passed += stats.expected + stats.flaky;
+  totals.failed += stats.unexpected + errors;
+  if (!ok && stats.unexpected + errors === 0) totals.failed += 1;
+}
+
+try {
+  check('typecheck (tsc)', bin('tsc'), ['--noEmit']);
+  check('lint (eslint)', bin('eslint'), ['.']);
+  jest();
+  playwright();
+} finally {
+  rmSync(outDir, { recursive: true, force: true });
+}
+
+console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
+process.exit(totals.failed > 0 ? 1 : 0);
