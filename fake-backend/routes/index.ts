@@ -1,12 +1,20 @@
 // Every route module of the fake, one line each, in alphabetical order, e.g.
 //   export * as user from './user';
 export * as account from './account';
+export * as activity from './activity';
 export * as address from './address';
 export * as alipay from './alipay';
+export * as common from './common';
+export * as course from './course';
 export * as douyin from './douyin';
+export * as home from './home';
 export * as loginWays from './loginWays';
+export * as mine from './mine';
 export * as pay from './pay';
 export * as taobao from './taobao';
+export * as task from './task';
 export * as team from './team';
 export * as user from './user';
+export * as version from './version';
+export * as video from './video';
 export type { RouteTable } from '../core/types';
