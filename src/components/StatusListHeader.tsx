@@ -82,6 +82,7 @@ export function StatusListHeader({ videoType, onProductTpye }: StatusListHeaderP
           <Pressable
             key={option.text}
             testID={`sort-${option.text}`}
+            delayPressIn={0}
             onPressIn={() => press(index as 0 | 1)}
             style={[styles.pill, option.check ? styles.pillOn : styles.pillOff]}
           >

@@ -42,6 +42,7 @@ export function TitleCategory<T extends TitleCategoryEntry>({
         <Pressable
           key={`${index}-${entry.name}`}
           style={styles.entry}
+          delayPressIn={0}
           onPressIn={() => onListTypeItem?.(entry)}
         >
           <Text style={entry.check ? styles.nameOn : styles.name}>{entry.name}</Text>

@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+async function openGallery(page: Page) {
+  await page.goto('/');
+  await page.waitForFunction(() => 'navigate' in ((window as { __nav?: object }).__nav ?? {}));
+  await page.evaluate(() =>
+    (window as unknown as { __nav: { navigate(name: string): void } }).__nav.navigate('KitGallery'),
+  );
+  await expect(page.getByText('Lines, buttons and labels')).toBeVisible();
+}
+
+const shot = (name: string) => test.info().outputPath(`${name}.png`);
+
+test.describe('kit gallery', () => {
+  test.beforeEach(async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openGallery(page);
+    test.info().annotations.push({ type: 'errors', description: errors.join('\n') });
+  });
+
+  test('header with back arrow and a pressable right item', async ({ page }) => {
+    const head = page.getByTestId('common-head').first();
+    await expect(head).toContainText('商品详情');
+    const box = await head.boundingBox();
+    expect(box?.width).toBe(390);
+    await head.screenshot({ path: shot('header') });
+    await page.getByText('分享').click();
+    await expect(page.getByTestId('gallery-report')).toHaveText('右侧按钮');
+  });
+
+  test('two columns of cards, with and without pictures', async ({ page }) => {
+    const cards = page.getByTestId('card');
+    await expect(cards).toHaveCount(4);
+    const [first, second] = await Promise.all([
+      cards.nth(0).boundingBox(),
+      cards.nth(1).boundingBox(),
+    ]);
+    expect(first?.y).toBe(second?.y);
+    expect(second!.x).toBeGreaterThan(first!.x + first!.width - 1);
+    // The card without a picture has no commission label; only real true flags draw tags.
+    await expect(cards.nth(0)).toContainText('佣金:￥12.50');
+    await expect(cards.nth(1)).not.toContainText('佣金:');
+    await expect(cards.nth(1)).not.toContainText('视频');
+    await cards.nth(0).scrollIntoViewIfNeeded();
+    await page.getByTestId('card-columns').screenshot({ path: shot('cards') });
+    await cards.nth(2).click();
+    await expect(page.getByTestId('gallery-report')).toHaveText('任务1');
+  });
+
+  test('sort bar reports each press, with the carets following', async ({ page }) => {
+    const commission = page.getByTestId('sort-佣金');
+    const report = page.getByTestId('sort-report');
+    await commission.click();
+    await expect(report).toHaveText('佣金 -goods__income_amount');
+    await commission.locator('..').screenshot({ path: shot('sort-bar') });
+    await commission.click();
+    await expect(report).toHaveText('佣金 goods__income_amount');
+    await page.getByTestId('sort-综合').click();
+    await expect(report).toHaveText('综合 pub_time');
+    await commission.click();
+    await expect(report).toHaveText('佣金 -goods__income_amount');
+  });
+
+  for (const [opener, button, report, name] of [
+    ['open-common', '确定', '确定', 'common-modal'],
+    ['open-home', '稍后再说', '稍后再说', 'home-modal'],
+  ] as const) {
+    test(`${name} shows over the page and closes through its caller`, async ({ page }) => {
+      await page.getByTestId(opener).click();
+      const layer = page.getByTestId('dialog-layer');
+      await expect(layer).toBeVisible();
+      await page.screenshot({ path: shot(name) });
+      // The dim layer swallows presses meant for the page under it.
+      await page.mouse.click(20, 20);
+      await expect(layer).toBeVisible();
+      await page.getByText(button, { exact: true }).click();
+      await expect(layer).toBeHidden();
+      await expect(page.getByTestId('gallery-report')).toHaveText(report);
+    });
+  }
+
+  test('payment sheet opens on Alipay and keeps the choice across closing', async ({ page }) => {
+    await page.getByTestId('open-pay').click();
+    await expect(page.getByText('选择支付方式')).toBeVisible();
+    await expect(page.getByTestId('pay-way-checked-1')).toBeVisible();
+    await page.getByTestId('pay-way-2').click();
+    await expect(page.getByTestId('pay-way-checked-2')).toBeVisible();
+    await page.screenshot({ path: shot('pay-way') });
+    await page.getByTestId('pay-way-close').click();
+    await expect(page.getByText('选择支付方式')).toBeHidden();
+    await page.getByTestId('open-pay').click();
+    await expect(page.getByTestId('pay-way-checked-2')).toBeVisible();
+    await page.getByTestId('pay-way-confirm').click();
+    await expect(page.getByTestId('gallery-report')).toHaveText('支付2');
+  });
+
+  test('date row picks through the browser picker and keeps its earliest day', async ({ page }) => {
+    await page.getByText('直播日期').click();
+    await page.getByTestId('date-time-input').fill('2001-01-01');
+    await page.getByTestId('date-time-confirm').click();
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+    await expect(page.getByTestId('date-row-value').first()).toHaveText(today);
+  });
+});
