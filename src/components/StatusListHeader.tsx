@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../common/px';
 import { Icon } from './Icon';
+import { immediatePressIn } from './immediatePress';
 import { colors } from './theme';
 
 export interface SortOption {
@@ -82,7 +83,7 @@ export function StatusListHeader({ videoType, onProductTpye }: StatusListHeaderP
           <Pressable
             key={option.text}
             testID={`sort-${option.text}`}
-            delayPressIn={0}
+            {...immediatePressIn}
             onPressIn={() => press(index as 0 | 1)}
             style={[styles.pill, option.check ? styles.pillOn : styles.pillOff]}
           >

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { px } from '../common/px';
+import { immediatePressIn } from './immediatePress';
 import { LinearGradientLine } from './LinearGradientLine';
 import { colors } from './theme';
 
@@ -42,7 +43,7 @@ export function TitleCategory<T extends TitleCategoryEntry>({
         <Pressable
           key={`${index}-${entry.name}`}
           style={styles.entry}
-          delayPressIn={0}
+          {...immediatePressIn}
           onPressIn={() => onListTypeItem?.(entry)}
         >
           <Text style={entry.check ? styles.nameOn : styles.name}>{entry.name}</Text>
