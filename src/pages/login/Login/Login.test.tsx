@@ -11,7 +11,7 @@ import {
   renderApp,
   route,
   toastText,
-  useFakeBackend,
+  withFakeBackend,
 } from '../testing/harness';
 
 jest.mock('../../../platform/wechat', () => ({
@@ -21,7 +21,7 @@ jest.mock('../../../platform/wechat', () => ({
 const installed = jest.mocked(WeChat.isWXAppInstalled);
 const authorise = jest.mocked(WeChat.sendAuthRequest);
 
-const fake = useFakeBackend();
+const fake = withFakeBackend();
 
 beforeEach(() => {
   installed.mockResolvedValue(true);

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { startFakeBackend, type FakeBackend } from '../../../../fake-backend/core/app';
 import type { FaultSpec, LogEntry } from '../../../../fake-backend/core/control';
 import AppNavigator from '../../../app/AppNavigator';
-import { branchStore, currentRouteName, switchBranch } from '../../../app/navigation';
+import { branchStore, currentRouteName, navigationRef, switchBranch } from '../../../app/navigation';
 import type { BranchName } from '../../../app/routes';
 import { setNetUrlForTests } from '../../../common/NetUrl';
 import { localStore } from '../../../common/localStore';
@@ -29,6 +29,7 @@ export interface TestFake {
   url(): string;
   log(): Promise<LogEntry[]>;
   fail(spec: FaultSpec): Promise<void>;
+  seed(table: string, rows: object[]): Promise<void>;
   reset(): Promise<void>;
 }
 
@@ -36,7 +37,7 @@ export interface TestFake {
  * Starts a fake back-end for the test file and points the app at it; before each test the screens'
  * shared pieces and the fake are put back.
  */
-export function useFakeBackend(): TestFake {
+export function withFakeBackend(): TestFake {
   let server: FakeBackend | undefined;
   const url = () => {
     if (!server) throw new Error('the fake back-end is not started');
@@ -54,6 +55,7 @@ export function useFakeBackend(): TestFake {
     url,
     log: async () => (await control('GET', 'log')) as LogEntry[],
     fail: async (spec) => void (await control('POST', 'fail', spec)),
+    seed: async (table, rows) => void (await control('POST', 'seed', { table, rows, mode: 'replace' })),
     reset: async () => {
       await control('POST', 'reset');
       await control('DELETE', 'log');
@@ -113,3 +115,4 @@ export const toastText = () => currentToast()?.text;
 export const alertTitle = () => currentAlert()?.title;
 export const branch = () => branchStore.get().branch;
 export const route = () => currentRouteName();
+export const routeParams = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined);

@@ -1,0 +1,137 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { DEMO_TOKEN, INVITE_CODE, SMS_CODE } from '../../../../fake-backend/core/constants';
+import { localStore } from '../../../common/localStore';
+import {
+  apiCalls,
+  branch,
+  renderApp,
+  route,
+  setLoginState,
+  toastText,
+  withFakeBackend,
+} from '../testing/harness';
+
+const fake = withFakeBackend();
+const NEW_PHONE = '13700137000';
+const SIGN_UP_NOTE = '邀请码是Quilmora为会员用户提供的专属编码，填写邀请码可享更多扶持权益。';
+const MERCHANT_NOTE = '邀请码为Quilmora运营中心的专属编码，如果没有邀请码，请咨询客服。';
+
+const typeCode = (text: string) => fireEvent.changeText(screen.getByLabelText('请输入邀请码'), text);
+const confirm = () => fireEvent.press(screen.getByText('确定'));
+
+describe('sign-up', () => {
+  const open = async (fields: Record<string, string> = {}) => {
+    setLoginState({ phone: NEW_PHONE, ...fields });
+    await renderApp('Login', 'InvitaCode', { smsCode: SMS_CODE });
+  };
+
+  test('shows its footnote and the skip link; an empty code is asked for', async () => {
+    await open();
+    expect(screen.getByText(`*${SIGN_UP_NOTE}`)).toBeTruthy();
+    expect(screen.getByLabelText('请输入邀请码').props.maxLength).toBe(5);
+    confirm();
+    expect(toastText()).toBe('请输入邀请码');
+    expect(await apiCalls(fake)).toEqual([]);
+  });
+
+  test('"跳过" signs in by SMS without a code, whatever the field holds', async () => {
+    await open();
+    typeCode('ABCDE');
+    fireEvent.press(screen.getByText('跳过'));
+    await waitFor(() => expect(branch()).toBe('AppRouter'));
+    expect(await apiCalls(fake)).toEqual([
+      { method: 'POST', path: '/api/v1/users/login/sms/', body: { username: NEW_PHONE, sCode: SMS_CODE } },
+    ]);
+    expect(typeof (await localStore.get('token'))).toBe('string');
+  });
+
+  test('an accepted code travels with the binding of the waiting WeChat identity', async () => {
+    await open({ openId: 'wx_fresh', nickname: '微信用户', avatars: '/files/a.png' });
+    typeCode(INVITE_CODE);
+    confirm();
+    await waitFor(() => expect(branch()).toBe('AppRouter'));
+    expect(await apiCalls(fake)).toEqual([
+      { method: 'POST', path: '/api/v1/users/login/checkICode/', body: { iCode: INVITE_CODE } },
+      {
+        method: 'POST',
+        path: '/api/v1/users/login/bind/',
+        body: {
+          openid: 'wx_fresh',
+          avatars: '/files/a.png',
+          nickname: '微信用户',
+          phone: NEW_PHONE,
+          sCode: SMS_CODE,
+          iCode: INVITE_CODE,
+        },
+      },
+    ]);
+  });
+
+  test.each([
+    ['a refused code shows the body\'s msg', { status: 400, body: { msg: '邀请码无效' } }, '邀请码无效'],
+    ['no reply shows 请求失败', { noReply: true as const }, '请求失败'],
+    ['a 200 without pass does nothing', { status: 200, body: { pass: false } }, undefined],
+  ])('%s and signs nobody in', async (_case, fault, message) => {
+    await open();
+    await fake.fail({ path: '/api/v1/users/login/checkICode/', ...fault });
+    typeCode(INVITE_CODE);
+    confirm();
+    await waitFor(async () => expect((await apiCalls(fake)).length).toBe(1));
+    expect(toastText()).toBe(message);
+    expect(route()).toBe('InvitaCode');
+  });
+});
+
+describe('merchant registration', () => {
+  const open = async () => {
+    await localStore.set('token', DEMO_TOKEN);
+    await renderApp('Login', 'InvitaCode', { pageType: 'business' });
+  };
+
+  test('has its own footnote, no skip, and asks for an empty code', async () => {
+    await open();
+    expect(screen.getByText(`*${MERCHANT_NOTE}`)).toBeTruthy();
+    expect(screen.queryByText('跳过')).toBeNull();
+    confirm();
+    expect(toastText()).toBe('请输入邀请码');
+  });
+
+  test('a 201 shows its detail and opens the merchant page', async () => {
+    await fake.seed('businesses', []);
+    await open();
+    typeCode(INVITE_CODE);
+    confirm();
+    await waitFor(() => expect(route()).toBe('BusinessMine'));
+    expect(toastText()).toBe('商家注册成功');
+    const [register] = (await fake.log()).filter((entry) => entry.path.startsWith('/api/'));
+    expect(register).toMatchObject({
+      method: 'POST',
+      path: '/api/v1/users/business/bus_register/',
+      body: { iCode: INVITE_CODE },
+      headers: { authorization: DEMO_TOKEN },
+    });
+    expect(await localStore.get('isTalent')).toBeNull();
+  });
+
+  test('a refusal shows its message and stays', async () => {
+    await open();
+    typeCode(INVITE_CODE);
+    confirm();
+    await waitFor(() => expect(toastText()).toBe('您已是商家，无需重复注册'));
+    expect(route()).toBe('InvitaCode');
+  });
+
+  test('the header back and the hardware back both lead to the Mine tab', async () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    await open();
+    fireEvent.press(screen.getByTestId('common-head-left'));
+    await waitFor(() => expect(route()).toBe('Mine'));
+
+    await open();
+    const onBack = listen.mock.calls.at(-1)?.[1];
+    expect(onBack?.()).toBe(true);
+    await waitFor(() => expect(route()).toBe('Mine'));
+  });
+});
