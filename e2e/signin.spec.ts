@@ -1,0 +1,244 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { DEMO_PHONE, DEMO_TOKEN, INVITE_CODE, SMS_CODE } from '../fake-backend/core/constants';
+import { expect, signIn, test, type Fake } from './fixtures';
+
+const NEW_PHONE = '13700137000';
+const SHOTS = path.join(process.env.PW_OUTPUT_DIR ?? 'test-results', 'signin-screens');
+
+const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+
+/** The fake's log of API requests: method, path, body and the Authorization header. */
+async function apiLog(fake: Fake) {
+  return (await fake.log())
+    .filter((entry) => entry.path.startsWith('/api/'))
+    .map(({ method, path: p, body, headers }) => ({ method, path: p, body, authorization: headers.authorization }));
+}
+
+const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __nav: { current(): string } }).__nav.current());
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
+
+/** Cold start, then the guide's button: the sign-in screen. */
+async function openLogin(page: Page) {
+  await page.goto('/');
+  await page.getByText('立即感受').first().click();
+  await expect(page.getByText('获取短信验证码')).toBeVisible();
+}
+
+async function askCode(page: Page, phone: string) {
+  await page.getByLabel('手机号码').fill(phone);
+  await page.getByText('获取短信验证码').click();
+  await expect(page.getByText('验证码已发送至手机:')).toBeVisible();
+}
+
+const SMS = { method: 'POST', path: '/api/v1/config/sms/' };
+const CHECK = { method: 'POST', path: '/api/v1/users/login/checkPhone/' };
+const SMS_LOGIN = { method: 'POST', path: '/api/v1/users/login/sms/' };
+
+test('a cold start shows the guide and opens sign-in 8 s after the token read', async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-12-28T08:00:00') });
+  await page.clock.pauseAt(new Date('2026-12-28T08:00:01'));
+  await page.goto('/');
+  await expect(page.getByTestId('guide-page-1')).toBeInViewport();
+  await shot(page, 'guide-page-1');
+  await page.clock.runFor(6000);
+  await expect(page.getByTestId('guide-page-4')).toBeInViewport();
+  await shot(page, 'guide-page-4');
+  await page.clock.runFor(1999);
+  expect(await currentRoute(page)).toBe('Welcom');
+  await page.clock.runFor(1);
+  await expect.poll(() => currentRoute(page)).toBe('Login');
+});
+
+test('a known phone signs in by SMS and lands on the Home tab', async ({ page, fake }) => {
+  await openLogin(page);
+  await shot(page, 'login');
+  await askCode(page, DEMO_PHONE);
+  await expect(page.getByText('60秒后重发验证')).toBeVisible();
+  await shot(page, 'sms-code-60');
+  await page.getByLabel('请输入验证码').fill(SMS_CODE);
+  await expect.poll(() => currentRoute(page)).toBe('Home');
+  expect(await stored(page, 'token')).toBe(DEMO_TOKEN);
+  expect(await stored(page, 'userInfo')).toMatchObject({ uid: 42 });
+  expect((await apiLog(fake)).slice(0, 3)).toEqual([
+    { ...SMS, body: { username: DEMO_PHONE }, authorization: undefined },
+    { ...CHECK, body: { phone: DEMO_PHONE }, authorization: undefined },
+    { ...SMS_LOGIN, body: { username: DEMO_PHONE, sCode: SMS_CODE }, authorization: undefined },
+  ]);
+});
+
+test('the resend link comes after 60 s and sends the code again', async ({ page, fake }) => {
+  await page.clock.install();
+  await openLogin(page);
+  await askCode(page, DEMO_PHONE);
+  await page.clock.runFor(59_000);
+  await expect(page.getByText('1秒后重发验证')).toBeVisible();
+  await page.clock.runFor(1000);
+  await expect(page.getByText('重发验证', { exact: true })).toBeVisible();
+  await shot(page, 'sms-code-resend');
+  await page.getByText('重发验证', { exact: true }).click();
+  await expect(page.getByTestId('toast-text')).toHaveText('已重发验证码');
+  await expect(page.getByText('60秒后重发验证')).toBeVisible();
+  expect((await apiLog(fake)).filter((entry) => entry.path === SMS.path)).toHaveLength(2);
+});
+
+test('a wrong SMS code shows the server detail and stays', async ({ page }) => {
+  await openLogin(page);
+  await askCode(page, DEMO_PHONE);
+  await page.getByLabel('请输入验证码').fill('1357');
+  await expect(page.getByTestId('toast-text')).toHaveText('验证码错误');
+  expect(await currentRoute(page)).toBe('InputSmsCode');
+  expect(await stored(page, 'token')).toBeNull();
+});
+
+test.describe('a new phone goes through the invitation code', () => {
+  test('with a code', async ({ page, fake }) => {
+    await openLogin(page);
+    await askCode(page, NEW_PHONE);
+    await page.getByLabel('请输入验证码').fill(SMS_CODE);
+    await expect(page.getByText('跳过')).toBeVisible();
+    await shot(page, 'invite-sign-up');
+    await page.getByLabel('请输入邀请码').fill(INVITE_CODE);
+    await page.getByText('确定', { exact: true }).click();
+    await expect.poll(() => currentRoute(page)).toBe('Home');
+    expect(typeof (await stored(page, 'token'))).toBe('string');
+    expect((await apiLog(fake)).slice(0, 4)).toEqual([
+      { ...SMS, body: { username: NEW_PHONE }, authorization: undefined },
+      { ...CHECK, body: { phone: NEW_PHONE }, authorization: undefined },
+      { method: 'POST', path: '/api/v1/users/login/checkICode/', body: { iCode: INVITE_CODE }, authorization: undefined },
+      { ...SMS_LOGIN, body: { username: NEW_PHONE, sCode: SMS_CODE, iCode: INVITE_CODE }, authorization: undefined },
+    ]);
+  });
+
+  test('or skipping it', async ({ page, fake }) => {
+    await openLogin(page);
+    await askCode(page, NEW_PHONE);
+    await page.getByLabel('请输入验证码').fill(SMS_CODE);
+    await page.getByText('跳过').click();
+    await expect.poll(() => currentRoute(page)).toBe('Home');
+    expect((await apiLog(fake))[2]).toEqual({
+      ...SMS_LOGIN,
+      body: { username: NEW_PHONE, sCode: SMS_CODE },
+      authorization: undefined,
+    });
+  });
+
+  test('the field takes five characters at most', async ({ page }) => {
+    await openLogin(page);
+    await askCode(page, NEW_PHONE);
+    await page.getByLabel('请输入验证码').fill(SMS_CODE);
+    await page.getByLabel('请输入邀请码').pressSequentially('ABCDEF');
+    await expect(page.getByLabel('请输入邀请码')).toHaveValue('ABCDE');
+  });
+});
+
+test.describe('WeChat', () => {
+  test('a known account signs in at once', async ({ page, fake, platform }) => {
+    await platform.script({ wechat: { installed: true, auth: { errCode: 0, code: 'known' } } });
+    await openLogin(page);
+    await page.getByLabel('微信登录').click();
+    await expect.poll(() => currentRoute(page)).toBe('Home');
+    expect(await stored(page, 'token')).toBe(DEMO_TOKEN);
+    expect((await apiLog(fake))[0]).toEqual({
+      method: 'POST',
+      path: '/api/v1/users/login/weChat/',
+      body: { code: 'known' },
+      authorization: undefined,
+    });
+  });
+
+  test('a new identity turns to bind mode and is bound to the phone', async ({ page, fake, platform }) => {
+    await platform.script({ wechat: { installed: true, auth: { errCode: 0, code: 'fresh' } } });
+    await openLogin(page);
+    await page.getByLabel('微信登录').click();
+    await expect(page.getByText('绑定手机号')).toBeVisible();
+    await expect(page.getByText('其他登录方式')).toBeHidden();
+    await shot(page, 'login-bind');
+    await askCode(page, DEMO_PHONE);
+    await page.getByLabel('请输入验证码').fill(SMS_CODE);
+    await expect.poll(() => currentRoute(page)).toBe('Home');
+    expect((await apiLog(fake)).slice(0, 4)).toEqual([
+      { method: 'POST', path: '/api/v1/users/login/weChat/', body: { code: 'fresh' }, authorization: undefined },
+      { ...SMS, body: { username: DEMO_PHONE }, authorization: undefined },
+      { ...CHECK, body: { phone: DEMO_PHONE }, authorization: undefined },
+      {
+        method: 'POST',
+        path: '/api/v1/users/login/bind/',
+        body: {
+          openid: 'wx_fresh',
+          avatars: '/files/avatar-ajie.png',
+          nickname: '微信用户resh',
+          phone: DEMO_PHONE,
+          sCode: SMS_CODE,
+        },
+        authorization: undefined,
+      },
+    ]);
+  });
+
+  test('not installed: an alert', async ({ page, platform }) => {
+    await platform.script({ wechat: { installed: false } });
+    await openLogin(page);
+    await page.getByLabel('微信登录').click();
+    await expect(page.getByTestId('alert-title')).toHaveText('没有安装微信');
+    await expect(page.getByTestId('alert-message')).toHaveText('请先安装微信客户端在进行登录');
+  });
+});
+
+test('the legal texts open from sign-in and come back', async ({ page }) => {
+  await openLogin(page);
+  for (const [link, title, name] of [
+    ['《用户协议》', '用户协议', 'user-protocol'],
+    ['《隐私协议》', '隐私协议', 'privacy-protocol'],
+  ]) {
+    await page.getByText(link).click();
+    await expect.poll(() => currentRoute(page)).toBe(name === 'user-protocol' ? 'UserProtocol' : 'PrivacyProtocol');
+    await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+    await shot(page, name);
+    await page.getByTestId('common-head-left').click();
+    await expect.poll(() => currentRoute(page)).toBe('Login');
+  }
+});
+
+test.describe('merchant registration', () => {
+  async function openMerchantMode(page: Page) {
+    await signIn(page);
+    await page.goto('/');
+    await page.getByText('立即感受').first().click();
+    await expect.poll(() => currentRoute(page)).toBe('Home');
+    await page.evaluate(() =>
+      (window as unknown as { __nav: { navigate(n: string, p: object): void } }).__nav.navigate('InvitaCode', {
+        pageType: 'business',
+      }),
+    );
+    await expect(page.getByText('邀请码为Quilmora运营中心的专属编码', { exact: false })).toBeVisible();
+  }
+
+  test('a code registers the user and opens the merchant page', async ({ page, fake }) => {
+    await fake.seed('businesses', []);
+    await openMerchantMode(page);
+    await expect(page.getByText('跳过')).toBeHidden();
+    await shot(page, 'invite-merchant');
+    await page.getByLabel('请输入邀请码').fill(INVITE_CODE);
+    await page.getByText('确定', { exact: true }).click();
+    await expect.poll(() => currentRoute(page)).toBe('BusinessMine');
+    const register = (await apiLog(fake)).find((entry) => entry.path.endsWith('/bus_register/'));
+    expect(register).toEqual({
+      method: 'POST',
+      path: '/api/v1/users/business/bus_register/',
+      body: { iCode: INVITE_CODE },
+      authorization: DEMO_TOKEN,
+    });
+  });
+
+  test('its back arrow opens the Mine tab', async ({ page }) => {
+    await openMerchantMode(page);
+    await page.getByTestId('common-head-left').click();
+    await expect.poll(() => currentRoute(page)).toBe('Mine');
+  });
+});
