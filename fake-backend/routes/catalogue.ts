@@ -33,12 +33,16 @@ export function goodsRecord(db: FakeDb, row: Row, uid?: number): Record<string, 
     .table<Row>('video_applications')
     .filter((a) => a.uid === uid && (a.goods as Row | undefined)?.id === row.id)
     .at(-1);
-  return video ? { ...record, video_status: { status: VIDEO_STATUS[Number(video.status)] } } : record;
+  return video
+    ? { ...record, video_status: { status: VIDEO_STATUS[Number(video.status)] } }
+    : record;
 }
 
 export function taskRecord(db: FakeDb, row: Row, uid?: number): Record<string, unknown> {
   const { store_id: storeId, ...fields } = row;
-  const taken = uid !== undefined && db.table<Row>('mission_applications').some((a) => a.uid === uid && a.mission === row.id);
+  const taken =
+    uid !== undefined &&
+    db.table<Row>('mission_applications').some((a) => a.uid === uid && a.mission === row.id);
   return { ...fields, shop: storeOf(db, storeId), apply_status: taken ? 1 : 0 };
 }
 
@@ -76,7 +80,9 @@ export function listed(db: FakeDb, rows: Row[], query: URLSearchParams): Row[] {
     : undefined;
   const search = query.get('search')?.trim();
   const chosen = rows.filter(
-    (r) => (!categoryIds || categoryIds.includes(r.category as number)) && (!search || String(r.title).includes(search)),
+    (r) =>
+      (!categoryIds || categoryIds.includes(r.category as number)) &&
+      (!search || String(r.title).includes(search)),
   );
   const ordering = query.get('ordering');
   if (!ordering) return chosen;

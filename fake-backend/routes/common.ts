@@ -10,4 +10,7 @@ const tokenRoute = (path: string): Route => ({
   handle: () => ok({ token: issueUploadToken() }),
 });
 
-export const routes: Route[] = [tokenRoute('/api/v1/config/approve/'), tokenRoute('/api/v1/config/approve/img/')];
+export const routes: Route[] = [
+  tokenRoute('/api/v1/config/approve/'),
+  tokenRoute('/api/v1/config/approve/img/'),
+];

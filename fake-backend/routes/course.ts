@@ -7,7 +7,8 @@ const LESSON = '/api/v1/online/lesson/';
 const BOUGHT = '/api/v1/application/lesson/';
 
 const likes = (db: FakeDb) => db.table<{ uid: number; lesson: number }>('course_likes');
-const liked = (db: FakeDb, uid: number, lesson: number) => likes(db).some((l) => l.uid === uid && l.lesson === lesson);
+const liked = (db: FakeDb, uid: number, lesson: number) =>
+  likes(db).some((l) => l.uid === uid && l.lesson === lesson);
 const bought = (db: FakeDb, req: FakeRequest, lesson: number) =>
   ownRows(db, 'course_purchases', req).some((p) => p.lesson === lesson);
 
@@ -30,8 +31,14 @@ export const routes: Route[] = [
     auth: true,
     handle(req, db) {
       const kind = req.query.get('charge_type');
-      const courses = db.table<Row>('courses').filter((c) => kind === null || String(c.charge_type) === kind);
-      return paged(courses.map((c) => courseRecord(db, req, c)), req.query, req.path);
+      const courses = db
+        .table<Row>('courses')
+        .filter((c) => kind === null || String(c.charge_type) === kind);
+      return paged(
+        courses.map((c) => courseRecord(db, req, c)),
+        req.query,
+        req.path,
+      );
     },
   },
   {
@@ -60,7 +67,10 @@ export const routes: Route[] = [
         course.support = Number(course.support ?? 0) + 1;
       }
       if (value === 0 && was) {
-        likes(db).splice(likes(db).findIndex((l) => l.uid === uid && l.lesson === course.id), 1);
+        likes(db).splice(
+          likes(db).findIndex((l) => l.uid === uid && l.lesson === course.id),
+          1,
+        );
         course.support = Math.max(0, Number(course.support ?? 0) - 1);
       }
       return created({ like_status: value, support: course.support });
@@ -73,7 +83,11 @@ export const routes: Route[] = [
     handle(req, db) {
       const uid = signedIn(req).uid;
       const courses = db.table<Row>('courses').filter((c) => liked(db, uid, c.id));
-      return paged(courses.map((c) => courseRecord(db, req, c)), req.query, req.path);
+      return paged(
+        courses.map((c) => courseRecord(db, req, c)),
+        req.query,
+        req.path,
+      );
     },
   },
   {
@@ -100,7 +114,11 @@ export const routes: Route[] = [
       const course = byId(db, 'courses', String(lesson));
       if (!course) return fail(400, '课程不存在');
       if (bought(db, req, course.id)) return fail(400, '您已购买该课程');
-      const row = addOwn(db, 'course_purchases', req, { lesson: course.id, pay_amount: amount, create_time: now() });
+      const row = addOwn(db, 'course_purchases', req, {
+        lesson: course.id,
+        pay_amount: amount,
+        create_time: now(),
+      });
       return created({ id: row.id, lesson: row.lesson, pay_amount: row.pay_amount });
     },
   },

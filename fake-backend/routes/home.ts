@@ -1,6 +1,17 @@
 import { created, fail, noContent, ok, paged } from '../core/reply';
 import type { FakeDb, FakeReply, FakeRequest, Route } from '../core/types';
-import { byId, DOUYIN_TABLE, goodsRecord, listed, notFound, now, ownRow, refuse, SAMPLE_VIDEO, type Row } from './catalogue';
+import {
+  byId,
+  DOUYIN_TABLE,
+  goodsRecord,
+  listed,
+  notFound,
+  now,
+  ownRow,
+  refuse,
+  SAMPLE_VIDEO,
+  type Row,
+} from './catalogue';
 import { addOwn, bodyOf, listOwn, ownRows, removeRow, shown, signedIn } from './ownRows';
 
 const GOODS = '/api/v1/goods/goods-client/';
@@ -12,7 +23,12 @@ const results = (rows: unknown[]) => ok({ count: rows.length, next: null, result
 type Flag = 'has_video' | 'has_artBeats';
 
 /** A refusal by the product page's codes: 1 membership, 2 no Douyin account, 3 no account chosen. */
-function refusal(db: FakeDb, req: FakeRequest, product: Row | undefined, flag: Flag): FakeReply | undefined {
+function refusal(
+  db: FakeDb,
+  req: FakeRequest,
+  product: Row | undefined,
+  flag: Flag,
+): FakeReply | undefined {
   if (!product) return fail(400, '商品不存在');
   if (!product[flag]) return fail(400, '该商品暂不提供此项申请');
   if (!signedIn(req).is_vip) return refuse('开通会员后即可免费申请', { err_code: 1 });
@@ -27,7 +43,12 @@ function apply(table: string, flag: Flag, fields: Record<string, unknown>) {
     const product = byId(db, 'goods', String(body.goods));
     const refused = refusal(db, req, product, flag);
     if (refused || !product) return refused ?? notFound();
-    const row = addOwn(db, table, req, { goods: goodsRecord(db, product), open_id: body.open_id, create_time: now(), ...fields });
+    const row = addOwn(db, table, req, {
+      goods: goodsRecord(db, product),
+      open_id: body.open_id,
+      create_time: now(),
+      ...fields,
+    });
     return created(shown(row));
   };
 }
@@ -37,14 +58,21 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/api/v1/config/carousels',
     auth: true,
-    handle: (_req, db) => results([...db.table<Row>('banners')].sort((a, b) => Number(a.sort_code) - Number(b.sort_code))),
+    handle: (_req, db) =>
+      results(
+        [...db.table<Row>('banners')].sort((a, b) => Number(a.sort_code) - Number(b.sort_code)),
+      ),
   },
   {
     // The plain list is public: Home loads it before sign-in.
     method: 'GET',
     path: GOODS,
     handle: (req, db) =>
-      paged(listed(db, db.table<Row>('goods'), req.query).map((g) => goodsRecord(db, g)), req.query, req.path),
+      paged(
+        listed(db, db.table<Row>('goods'), req.query).map((g) => goodsRecord(db, g)),
+        req.query,
+        req.path,
+      ),
   },
   {
     method: 'GET',
@@ -63,10 +91,19 @@ export const routes: Route[] = [
       const product = byId(db, 'goods', req.params.id);
       if (!product) return notFound();
       const offered = db.table<Row>('goods').filter((g) => g.store_id === product.store_id);
-      return paged(listed(db, offered, req.query).map((g) => goodsRecord(db, g)), req.query, req.path);
+      return paged(
+        listed(db, offered, req.query).map((g) => goodsRecord(db, g)),
+        req.query,
+        req.path,
+      );
     },
   },
-  { method: 'GET', path: '/api/v1/goods/category/', auth: true, handle: (_req, db) => results(db.table('goods_categories')) },
+  {
+    method: 'GET',
+    path: '/api/v1/goods/category/',
+    auth: true,
+    handle: (_req, db) => results(db.table('goods_categories')),
+  },
   {
     method: 'GET',
     path: '/api/v1/goods/keywords/',
@@ -83,7 +120,10 @@ export const routes: Route[] = [
     method: 'POST',
     path: MATERIAL,
     auth: true,
-    handle: apply('material_applications', 'has_artBeats', { status: 0, video_url: [SAMPLE_VIDEO] }),
+    handle: apply('material_applications', 'has_artBeats', {
+      status: 0,
+      video_url: [SAMPLE_VIDEO],
+    }),
   },
   {
     method: 'DELETE',
@@ -105,7 +145,9 @@ export const routes: Route[] = [
       const sampleId = req.query.get('sample_id');
       const shipment = db
         .table<Row>('expresses')
-        .find((e) => (express ? e.express === express : sampleId !== null && String(e.sample_id) === sampleId));
+        .find((e) =>
+          express ? e.express === express : sampleId !== null && String(e.sample_id) === sampleId,
+        );
       return shipment ? ok(shipment) : fail(404, '暂无物流信息');
     },
   },

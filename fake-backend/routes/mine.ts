@@ -35,7 +35,8 @@ function sampleAction(row: OwnRow, body: Record<string, unknown>): FakeReply {
     return created(shown(row));
   }
   if (body.action !== 'commit' || !commitable(row)) return fail(400, '当前状态不能提交');
-  if (row.kind === 'live') return body.live_img ? move(3, { live_img: body.live_img }) : fail(400, '请上传直播截图');
+  if (row.kind === 'live')
+    return body.live_img ? move(3, { live_img: body.live_img }) : fail(400, '请上传直播截图');
   return body.video ? move(3, { video: body.video }) : fail(400, '请上传视频');
 }
 
@@ -47,7 +48,9 @@ function applicationRoutes(kind: Kind): Route[] {
       auth: true,
       handle(req, db) {
         const status = req.query.get('status');
-        const rows = ofKind(kind, db, req).filter((r) => status === null || String(r.status) === status);
+        const rows = ofKind(kind, db, req).filter(
+          (r) => status === null || String(r.status) === status,
+        );
         return paged(rows.map(shown), req.query, req.path);
       },
     },
@@ -79,7 +82,10 @@ const pageAddress = (req: FakeRequest, page: string) => `http://${req.headers.ho
 function withContract(req: FakeRequest, record: Record<string, unknown>) {
   const contract = record.contracts as Row | undefined;
   if (!contract?.view_link) return record;
-  return { ...record, contracts: { ...contract, view_link: pageAddress(req, String(contract.view_link)) } };
+  return {
+    ...record,
+    contracts: { ...contract, view_link: pageAddress(req, String(contract.view_link)) },
+  };
 }
 
 const plainList = (path: string, table: string): Route => ({
@@ -99,7 +105,9 @@ export const routes: Route[] = [
     auth: true,
     handle(req, db) {
       const status = req.query.get('status');
-      const rows = ownRows(db, 'materials', req).filter((r) => status === null || String(r.status) === status);
+      const rows = ownRows(db, 'materials', req).filter(
+        (r) => status === null || String(r.status) === status,
+      );
       return paged(rows.map(shown), req.query, req.path);
     },
   },
@@ -131,7 +139,9 @@ export const routes: Route[] = [
       const ids = Array.isArray(body.good_artBeats) ? body.good_artBeats : [];
       if (!ids.length) return fail(400, '请先上传素材');
       if (!body.category || !body.goods_link) return fail(400, '请填写商品类目和商品链接');
-      return created(shown(addOwn(db, 'material_submissions', req, { ...body, create_time: now() })));
+      return created(
+        shown(addOwn(db, 'material_submissions', req, { ...body, create_time: now() })),
+      );
     },
   },
   {
@@ -141,7 +151,9 @@ export const routes: Route[] = [
     handle(req, db) {
       const { content, image } = bodyOf(req);
       if (typeof content !== 'string' || !content.trim()) return fail(400, '请输入反馈内容');
-      return created(shown(addOwn(db, 'feedback', req, { content, image: image ?? [], create_time: now() })));
+      return created(
+        shown(addOwn(db, 'feedback', req, { content, image: image ?? [], create_time: now() })),
+      );
     },
   },
   {
@@ -173,7 +185,10 @@ export const routes: Route[] = [
       const { avatars, bus_name: name, name_abb: short } = bodyOf(req);
       if (typeof short === 'string' && short.length > 6) return fail(400, '商家简称最多6个字');
       const fields = { avatar: avatars, bus_name: name, name_abb: short };
-      Object.assign(row, Object.fromEntries(Object.entries(fields).filter(([, v]) => typeof v === 'string' && v)));
+      Object.assign(
+        row,
+        Object.fromEntries(Object.entries(fields).filter(([, v]) => typeof v === 'string' && v)),
+      );
       return created(shown(row));
     },
   },

@@ -6,8 +6,21 @@ import { addOwn, bodyOf, ownRows, shown, type OwnRow } from './ownRows';
 const TAKEN = '/api/v1/mission/apply-video-mission/';
 const TABLE = 'mission_applications';
 
-const STATUS_NAMES = ['待提交脚本', '脚本提交超时', '取消', '脚本待审核', '被拒绝', '待发货', '发货超时', '物流寄送中',
-  '待提交视频', '提交视频超时', '视频待审核', '任务已完成', '任务异常'];
+const STATUS_NAMES = [
+  '待提交脚本',
+  '脚本提交超时',
+  '取消',
+  '脚本待审核',
+  '被拒绝',
+  '待发货',
+  '发货超时',
+  '物流寄送中',
+  '待提交视频',
+  '提交视频超时',
+  '视频待审核',
+  '任务已完成',
+  '任务异常',
+];
 
 /** A taken task with the task itself as `mission_detail` and its store as `shop`. */
 function takenRecord(db: FakeDb, row: OwnRow): Record<string, unknown> {
@@ -31,7 +44,11 @@ export const routes: Route[] = [
       const task = byId(db, 'missions', req.params.id);
       if (!task) return notFound();
       const tasks = db.table<Row>('missions').filter((t) => t.store_id === task.store_id);
-      return paged(listed(db, tasks, req.query).map((t) => taskRecord(db, t)), req.query, req.path);
+      return paged(
+        listed(db, tasks, req.query).map((t) => taskRecord(db, t)),
+        req.query,
+        req.path,
+      );
     },
   },
   {
@@ -41,7 +58,11 @@ export const routes: Route[] = [
     handle(req, db) {
       const status = req.query.get('status');
       const rows = own(req, db).filter((r) => status === null || String(r.status) === status);
-      return paged(rows.map((r) => takenRecord(db, r)), req.query, req.path);
+      return paged(
+        rows.map((r) => takenRecord(db, r)),
+        req.query,
+        req.path,
+      );
     },
   },
   {
@@ -63,7 +84,8 @@ export const routes: Route[] = [
       if (!row) return notFound();
       const { status, script } = bodyOf(req);
       if (row.status !== 0) return fail(400, '当前状态不能提交脚本');
-      if (status !== 3 || typeof script !== 'string' || !script.trim()) return fail(400, '请输入脚本');
+      if (status !== 3 || typeof script !== 'string' || !script.trim())
+        return fail(400, '请输入脚本');
       moveTo(row, 3, { script, time_remained: 86400 });
       return created(takenRecord(db, row));
     },
@@ -92,7 +114,9 @@ export const routes: Route[] = [
       if (row.status !== 8 && row.status !== 9) return fail(400, '当前状态不能提交视频');
       if (!Array.isArray(videos) || !videos.length) return fail(400, '请上传视频');
       moveTo(row, 10, { video_links: videos, time_remained: 86400 });
-      return created(shown(addOwn(db, 'mission_videos', req, { apply_id: row.id, videos, create_time: now() })));
+      return created(
+        shown(addOwn(db, 'mission_videos', req, { apply_id: row.id, videos, create_time: now() })),
+      );
     },
   },
   {
@@ -101,7 +125,12 @@ export const routes: Route[] = [
     auth: true,
     handle(req, db) {
       const count = (status: number) => own(req, db).filter((r) => r.status === status).length;
-      return ok({ to_upload_script: count(0), to_check_script: count(3), to_send: count(5), to_upload_video: count(8) });
+      return ok({
+        to_upload_script: count(0),
+        to_check_script: count(3),
+        to_send: count(5),
+        to_upload_video: count(8),
+      });
     },
   },
 ];

@@ -1,6 +1,16 @@
 import { created, ok, paged } from '../core/reply';
 import type { FakeDb, FakeReply, FakeRequest, Route } from '../core/types';
-import { byId, DOUYIN_TABLE, goodsRecord, listed, notFound, now, refuse, taskRecord, type Row } from './catalogue';
+import {
+  byId,
+  DOUYIN_TABLE,
+  goodsRecord,
+  listed,
+  notFound,
+  now,
+  refuse,
+  taskRecord,
+  type Row,
+} from './catalogue';
 import { addOwn, bodyOf, ownRows, shown, signedIn } from './ownRows';
 
 const TASKS = '/api/v1/mission/client-video-mission/';
@@ -27,7 +37,12 @@ const hasOwn = (db: FakeDb, req: FakeRequest, table: string) => ownRows(db, tabl
  * The order form's refusals: 111 no Douyin account, 888 the account has no home-page link,
  * 222 no Taobao authorisation, 333 no address.
  */
-function orderRefusal(db: FakeDb, req: FakeRequest, openId: unknown, addressId: unknown): FakeReply | undefined {
+function orderRefusal(
+  db: FakeDb,
+  req: FakeRequest,
+  openId: unknown,
+  addressId: unknown,
+): FakeReply | undefined {
   const account = ownRows(db, DOUYIN_TABLE, req).find((a) => a.open_id === openId);
   if (!openId || !account) return refuse('请先绑定抖音账号', { code: 111 });
   if (!account.home_short) return refuse('请先绑定抖音主页链接', { code: 888 });
@@ -53,7 +68,10 @@ function sampleApplication(kind: 'short' | 'live') {
     if (!product) return notFound();
     const refused = orderRefusal(db, req, body.open_id, body.addr_id);
     if (refused) return refused;
-    const live = kind === 'live' ? { live_date: body.live_date, live_time: body.live_time, is_update: false } : {};
+    const live =
+      kind === 'live'
+        ? { live_date: body.live_date, live_time: body.live_time, is_update: false }
+        : {};
     const row = addOwn(db, 'sample_applications', req, {
       kind,
       goods: product.id,
@@ -97,7 +115,12 @@ function taskApplication(req: FakeRequest, db: FakeDb): FakeReply {
 }
 
 export const routes: Route[] = [
-  { method: 'GET', path: HOT, auth: true, handle: goodsList((db) => db.table<Row>('goods').filter((g) => g.is_hot)) },
+  {
+    method: 'GET',
+    path: HOT,
+    auth: true,
+    handle: goodsList((db) => db.table<Row>('goods').filter((g) => g.is_hot)),
+  },
   { method: 'GET', path: `${HOT}:id/`, auth: true, handle: goodsDetail },
   {
     // type "0": products with a short-video sample; 1: with a live sample.
@@ -105,7 +128,9 @@ export const routes: Route[] = [
     path: OTHER_GOODS,
     auth: true,
     handle: goodsList((db, req) =>
-      db.table<Row>('goods').filter((g) => (req.query.get('type') === '1' ? g.is_live : g.is_video)),
+      db
+        .table<Row>('goods')
+        .filter((g) => (req.query.get('type') === '1' ? g.is_live : g.is_video)),
     ),
   },
   { method: 'GET', path: `${OTHER_GOODS}:id/`, auth: true, handle: goodsDetail },
@@ -115,7 +140,9 @@ export const routes: Route[] = [
     auth: true,
     handle: (req, db) =>
       paged(
-        listed(db, db.table<Row>('missions'), req.query).map((t) => taskRecord(db, t, signedIn(req).uid)),
+        listed(db, db.table<Row>('missions'), req.query).map((t) =>
+          taskRecord(db, t, signedIn(req).uid),
+        ),
         req.query,
         req.path,
       ),
@@ -155,7 +182,22 @@ export const routes: Route[] = [
       return ok({ code: 0, detail: '' });
     },
   },
-  { method: 'POST', path: '/api/v1/application/sample/', auth: true, handle: sampleApplication('short') },
-  { method: 'POST', path: '/api/v1/application/live-sample/', auth: true, handle: sampleApplication('live') },
-  { method: 'POST', path: '/api/v1/mission/apply-video-mission/', auth: true, handle: taskApplication },
+  {
+    method: 'POST',
+    path: '/api/v1/application/sample/',
+    auth: true,
+    handle: sampleApplication('short'),
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/application/live-sample/',
+    auth: true,
+    handle: sampleApplication('live'),
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/mission/apply-video-mission/',
+    auth: true,
+    handle: taskApplication,
+  },
 ];

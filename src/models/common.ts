@@ -1,7 +1,13 @@
 import type { ApiResult } from '../services/request';
 import * as service from '../services/common';
 import type { UploadTokenRecord } from '../services/upload';
-import { assign, defineModel, type EffectTools, type ModelAction, type ReducerAction } from './model';
+import {
+  assign,
+  defineModel,
+  type EffectTools,
+  type ModelAction,
+  type ReducerAction,
+} from './model';
 import { passOn } from './effects';
 
 /** Upload tokens live in memory only, for the rest of the run. */
@@ -14,7 +20,10 @@ const isTokenReply = (data: unknown): data is UploadTokenRecord =>
   typeof data === 'object' && data !== null && Boolean((data as Partial<UploadTokenRecord>).token);
 
 /** A reply with a token is kept by `reducer`; every reply reaches the callback. */
-function tokenEffect(fetchToken: () => Promise<ApiResult>, reducer: 'saveToken' | 'saveImnageToken') {
+function tokenEffect(
+  fetchToken: () => Promise<ApiResult>,
+  reducer: 'saveToken' | 'saveImnageToken',
+) {
   return async ({ callback }: ModelAction<unknown, ApiResult>, { call, put }: EffectTools) => {
     const result = await call(fetchToken, undefined);
     if (isTokenReply(result.data)) put({ type: reducer, payload: { ...result.data } });

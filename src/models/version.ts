@@ -1,6 +1,12 @@
 import type { ApiResult } from '../services/request';
 import { getAppVersion, type AppVersionRecord } from '../services/version';
-import { assign, defineModel, type EffectTools, type ModelAction, type ReducerAction } from './model';
+import {
+  assign,
+  defineModel,
+  type EffectTools,
+  type ModelAction,
+  type ReducerAction,
+} from './model';
 
 export interface VersionState {
   /** The latest version reply as it came (an error body after a failure). */
@@ -11,8 +17,10 @@ export default defineModel({
   namespace: 'version',
   state: { appInfo: {} } as VersionState,
   reducers: {
-    saveAppInfo: (state: VersionState, { payload }: ReducerAction<Partial<AppVersionRecord> | undefined>) =>
-      assign(state, { appInfo: payload ?? {} }),
+    saveAppInfo: (
+      state: VersionState,
+      { payload }: ReducerAction<Partial<AppVersionRecord> | undefined>,
+    ) => assign(state, { appInfo: payload ?? {} }),
   },
   effects: {
     async getAppVersion({ callback }: ModelAction<unknown, ApiResult>, { call, put }: EffectTools) {

@@ -2,7 +2,13 @@ import { utils } from '../common/utils';
 import type { ApiResult } from '../services/request';
 import * as service from '../services/video';
 import { passOn } from './effects';
-import { assign, defineModel, type EffectTools, type ModelAction, type ReducerAction } from './model';
+import {
+  assign,
+  defineModel,
+  type EffectTools,
+  type ModelAction,
+  type ReducerAction,
+} from './model';
 
 export interface VideoState {
   taskGoodsList: unknown[] | undefined;
@@ -12,7 +18,10 @@ export interface VideoState {
 type Reply = { results?: unknown[] } | undefined;
 
 /** Shows the failure text, keeps the reply's `results` (absent for a detail or an error), then calls back. */
-function listEffect<P>(run: (payload: P) => Promise<ApiResult>, reducer: 'saveTaskGoodsList' | 'saveHotGoodsList') {
+function listEffect<P>(
+  run: (payload: P) => Promise<ApiResult>,
+  reducer: 'saveTaskGoodsList' | 'saveHotGoodsList',
+) {
   return async ({ payload, callback }: ModelAction<P, ApiResult>, { call, put }: EffectTools) => {
     const result = await call(run, payload as P);
     if (result.msg) utils.toast(result.msg);

@@ -8,7 +8,8 @@ const videoTokenPath = 'api/v1/config/approve/';
 
 export const getQiniuToken = () => request(videoTokenPath, { method: 'POST' }, true);
 
-export const getQiniuImageToken = () => request(requestConfig.getQiNiuToken, { method: 'POST' }, true);
+export const getQiniuImageToken = () =>
+  request(requestConfig.getQiNiuToken, { method: 'POST' }, true);
 
 export const uploadVideo = ({ option }: { option: UploadFormRecord }) =>
   uploadForm(NetUrl.qiniuUploadUrl, { body: option });

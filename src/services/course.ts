@@ -7,7 +7,11 @@ import { resourceService } from './resourceService';
 
 /** List or detail; a method other than GET sends neither query nor body. */
 export const getCourseList = ({ method = 'GET', params = {} }: ResourcePayload = {}) =>
-  request(resourcePath(requestConfig.lesson, method === 'GET' ? params : { id: params.id }), { method }, true);
+  request(
+    resourcePath(requestConfig.lesson, method === 'GET' ? params : { id: params.id }),
+    { method },
+    true,
+  );
 
 export const courseBuyedList = () => request(requestConfig.buyLesson, { method: 'GET' }, true);
 

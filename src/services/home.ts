@@ -12,7 +12,11 @@ export const indexBanner = () => request(requestConfig.indexBanner, get, true);
 
 /** A plain list goes without the token, so Home loads before sign-in; a detail or a store's list carries it. */
 export const getProductList = (payload: Query = {}) =>
-  request(storeItemsPath(requestConfig.goodsClient, payload), get, Boolean(payload.id || payload.store));
+  request(
+    storeItemsPath(requestConfig.goodsClient, payload),
+    get,
+    Boolean(payload.id || payload.store),
+  );
 
 export const getProductCategory = () => request(requestConfig.goodsCategory, get, true);
 

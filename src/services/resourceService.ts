@@ -17,7 +17,11 @@ export interface ResourceRule {
   body: BodyRule;
 }
 
-function address(path: string, rule: ParamsRule, params: Record<string, unknown> | undefined): string {
+function address(
+  path: string,
+  rule: ParamsRule,
+  params: Record<string, unknown> | undefined,
+): string {
   if (rule === 'none' || !params) return path;
   return rule === 'idAndQuery' ? resourcePath(path, params) : path + utils.getUrlParams(params);
 }
@@ -32,7 +36,10 @@ export function resourceService(rule: ResourceRule) {
   return ({ method, params, option }: ResourcePayload = {}): Promise<ApiResult> =>
     request(
       address(rule.path, rule.params, params),
-      { method: rule.fixedMethod ? rule.method : (method ?? rule.method), body: requestBody(rule.body, option) },
+      {
+        method: rule.fixedMethod ? rule.method : (method ?? rule.method),
+        body: requestBody(rule.body, option),
+      },
       true,
     );
 }
@@ -41,7 +48,10 @@ export function resourceService(rule: ResourceRule) {
  * A product's or a task's store items: `id` makes a segment, a truthy `store` adds "creator/",
  * and the rest is the query.
  */
-export function storeItemsPath(path: string, { id, store, ...query }: Record<string, unknown>): string {
+export function storeItemsPath(
+  path: string,
+  { id, store, ...query }: Record<string, unknown>,
+): string {
   const itemPath = resourcePath(path, { id });
   return resourcePath(store ? `${itemPath}creator/` : itemPath, query);
 }

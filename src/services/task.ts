@@ -11,8 +11,15 @@ export interface TaskCountRecord {
   to_upload_video: number;
 }
 
-export const getShopDetailTaskList = ({ method, ...payload }: { method?: HttpMethod } & Record<string, unknown> = {}) =>
-  request(storeItemsPath(requestConfig.taskClientVideoMission, payload), { method: method ?? 'GET' }, true);
+export const getShopDetailTaskList = ({
+  method,
+  ...payload
+}: { method?: HttpMethod } & Record<string, unknown> = {}) =>
+  request(
+    storeItemsPath(requestConfig.taskClientVideoMission, payload),
+    { method: method ?? 'GET' },
+    true,
+  );
 
 export const myTaskList = resourceService({
   path: requestConfig.myTaskList,

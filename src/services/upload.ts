@@ -41,7 +41,10 @@ function decode(text: string): UploadReplyRecord {
  * The status is not judged: any reply gives `status` and the decoded body; only a missing reply
  * gives `msg`. No Content-Type is set by hand, so the multipart boundary is the client's own.
  */
-export async function uploadForm(url: string, { body }: { body: UploadFormRecord }): Promise<ApiResult<UploadReplyRecord>> {
+export async function uploadForm(
+  url: string,
+  { body }: { body: UploadFormRecord },
+): Promise<ApiResult<UploadReplyRecord>> {
   const { key, token, file } = { ...body };
   try {
     const form = new FormData();

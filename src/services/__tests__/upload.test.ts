@@ -1,0 +1,86 @@
+import { startFakeBackend, type FakeBackend } from '../../../fake-backend/core/app';
+import type { LogEntry } from '../../../fake-backend/core/control';
+import { DEMO_TOKEN } from '../../../fake-backend/core/constants';
+import { localStore } from '../../common/localStore';
+import { UNDECODABLE } from '../request';
+import { uploadForm, UploadKeyPrefix } from '../upload';
+
+// Node's fetch and FormData are the browser's, so the web way of reading the picked file applies.
+jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/formFile.web'));
+
+const PNG_BYTES = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
+const picked = {
+  uri: `data:image/png;base64,${PNG_BYTES.toString('base64')}`,
+  type: 'image/png',
+  size: 29,
+  name: 'shot.png',
+};
+
+let fake: FakeBackend;
+let uploadUrl: string;
+
+async function control(method: string, name: string, body?: unknown) {
+  const reply = await fetch(`${fake.url}/__control/${name}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return reply.status === 204 ? undefined : reply.json();
+}
+
+async function uploadToken(): Promise<string> {
+  const reply = await fetch(`${fake.url}/api/v1/config/approve/img/`, {
+    method: 'POST',
+    headers: { Authorization: DEMO_TOKEN },
+  });
+  return ((await reply.json()) as { token: string }).token;
+}
+
+const lastUpload = async () =>
+  ((await control('GET', 'log')) as LogEntry[]).filter((e) => e.path === '/upload/').at(-1);
+
+beforeAll(async () => {
+  fake = await startFakeBackend({ port: 0, control: true });
+  uploadUrl = `${fake.url}/upload/`;
+  // A stored app token must still stay off the storage request.
+  await localStore.setItem('token', DEMO_TOKEN);
+});
+afterAll(() => fake.close());
+beforeEach(() => control('POST', 'reset'));
+
+test('the form goes as key, token, file without Authorization, and the file host serves it', async () => {
+  const key = `${UploadKeyPrefix.suggestImage}_1766900000000`;
+  const result = await uploadForm(uploadUrl, {
+    body: { key, token: await uploadToken(), file: picked },
+  });
+
+  expect(result).toEqual({ status: 200, data: { key, hash: expect.any(String) } });
+  const sent = await lastUpload();
+  expect(sent?.fields).toEqual(['key', 'token', 'file']);
+  expect(sent?.headers.authorization).toBeUndefined();
+  expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+
+  const served = await fetch(`${fake.url}/files/${key}`);
+  expect(served.headers.get('content-type')).toBe('image/png');
+  expect(Buffer.from(await served.arrayBuffer())).toEqual(PNG_BYTES);
+});
+
+test.each([
+  [
+    'a refused token gives the status and body, no msg',
+    {},
+    { status: 401, data: { error: 'bad token' } },
+  ],
+  [
+    'a body that is not JSON gives the decoding failure',
+    { fault: { status: 502, raw: 'Bad Gateway' } },
+    { status: 502, data: UNDECODABLE },
+  ],
+  ['no reply gives only msg', { fault: { noReply: true } }, { msg: '请求失败' }],
+])('%s', async (_, { fault }: { fault?: object }, expected) => {
+  if (fault) await control('POST', 'fail', { path: '/upload/', ...fault });
+  const result = await uploadForm(uploadUrl, {
+    body: { key: 'task_video_1', token: 'not-issued', file: picked },
+  });
+  expect(result).toEqual(expected);
+});
