@@ -44,10 +44,10 @@ test('a cold start shows the guide and opens sign-in 8 s after the token read', 
   await page.clock.install({ time: new Date('2026-12-28T08:00:00') });
   await page.clock.pauseAt(new Date('2026-12-28T08:00:01'));
   await page.goto('/');
-  await expect(page.getByTestId('guide-page-1')).toBeInViewport();
+  await expect(page.getByTestId('guide-page-1')).toBeInViewport({ ratio: 1 });
   await shot(page, 'guide-page-1');
   await page.clock.runFor(6000);
-  await expect(page.getByTestId('guide-page-4')).toBeInViewport();
+  await expect(page.getByTestId('guide-page-4')).toBeInViewport({ ratio: 1 });
   await shot(page, 'guide-page-4');
   await page.clock.runFor(1999);
   expect(await currentRoute(page)).toBe('Welcom');

@@ -62,7 +62,11 @@ class InvitaCode extends Component<Props, State> {
       type: 'loginWays/checkIcode',
       payload: { iCode: inviteCode },
       callback: (result) => {
-        if (result.status !== 200) return utils.toast(result.msg || result.data?.msg || '');
+        if (result.status !== 200) {
+          const message = result.msg || result.data?.msg;
+          if (message) utils.toast(message);
+          return;
+        }
         if (result.data?.pass === true) this.signIn(inviteCode);
       },
     };
