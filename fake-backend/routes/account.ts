@@ -1,16 +1,30 @@
 import { created, fail, ok } from '../core/reply';
 import type { FakeReply, Route } from '../core/types';
-import { addOwn, bodyOf, deleteOwnRoute, findOwn, isReply, listOwn, missing, shown } from './ownRows';
+import {
+  addOwn,
+  bodyOf,
+  deleteOwnRoute,
+  findOwn,
+  isReply,
+  listOwn,
+  missing,
+  shown,
+} from './ownRows';
 import { walletOf, yuan } from './wallet';
 
 const TABLE = 'alipay_accounts';
 const ALIPAY = '/api/v1/accounts/alipay_accounts/';
 
 function refusal(body: Record<string, unknown>): FakeReply | undefined {
-  return missing(body, ['real_name', 'account']).length ? fail(400, '请填写支付宝账号和真实姓名') : undefined;
+  return missing(body, ['real_name', 'account']).length
+    ? fail(400, '请填写支付宝账号和真实姓名')
+    : undefined;
 }
 
-const accountFields = (body: Record<string, unknown>) => ({ real_name: body.real_name, account: body.account });
+const accountFields = (body: Record<string, unknown>) => ({
+  real_name: body.real_name,
+  account: body.account,
+});
 
 export const routes: Route[] = [
   {

@@ -1,6 +1,17 @@
 import { created, fail } from '../core/reply';
 import type { FakeDb, FakeReply, FakeRequest, Route } from '../core/types';
-import { addOwn, bodyOf, deleteOwnRoute, findOwn, isReply, listOwn, missing, ownRows, shown, type OwnRow } from './ownRows';
+import {
+  addOwn,
+  bodyOf,
+  deleteOwnRoute,
+  findOwn,
+  isReply,
+  listOwn,
+  missing,
+  ownRows,
+  shown,
+  type OwnRow,
+} from './ownRows';
 
 const TABLE = 'addresses';
 const PATH = '/api/v1/users/address/';

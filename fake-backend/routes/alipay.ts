@@ -12,14 +12,20 @@ interface StatementEntry {
   amount: string;
 }
 
-const monthTitle = (d: Date) => `${d.getFullYear()}年${String(d.getMonth() + 1).padStart(2, '0')}月`;
+const masked = (account: string) => account.replace(/^(\d{3})\d{4}(\d{4})$/, '$1****$2');
+
+const monthTitle = (d: Date) =>
+  `${d.getFullYear()}年${String(d.getMonth() + 1).padStart(2, '0')}月`;
 
 // A withdrawal is written at the top of the current month's group, opened when missing.
 function writeStatement(db: FakeDb, req: FakeRequest, entry: StatementEntry) {
   const month = monthTitle(new Date());
-  const groups = db.table<{ id: number; uid: number; month: string; data: StatementEntry[] }>(STATEMENT);
+  const groups = db.table<{ id: number; uid: number; month: string; data: StatementEntry[] }>(
+    STATEMENT,
+  );
   let group = groups.find((g) => g.uid === signedIn(req).uid && g.month === month);
-  if (!group) groups.unshift((group = { id: db.nextId(STATEMENT), uid: signedIn(req).uid, month, data: [] }));
+  if (!group)
+    groups.unshift((group = { id: db.nextId(STATEMENT), uid: signedIn(req).uid, month, data: [] }));
   group.data.unshift(entry);
 }
 
@@ -30,7 +36,9 @@ export const routes: Route[] = [
     auth: true,
     handle(req, db) {
       const { ali_id, amount } = bodyOf(req);
-      const account = ownRows(db, 'alipay_accounts', req).find((a) => String(a.id) === String(ali_id));
+      const account = ownRows(db, 'alipay_accounts', req).find(
+        (a) => String(a.id) === String(ali_id),
+      );
       if (!account) return fail(400, '请选择提现的支付宝账号');
       const wallet = walletOf(db, req);
       const value = Number(amount);
@@ -41,11 +49,16 @@ export const routes: Route[] = [
       writeStatement(db, req, {
         record_time: new Date().toISOString(),
         content: '提现',
-        desc: `提现至支付宝 ${String(account.account)}（审核中）`,
+        desc: `提现至支付宝 ${masked(String(account.account))}（审核中）`,
         amount: `-${yuan(value)}`,
       });
       return created({ detail: '提现申请已提交' });
     },
   },
-  { method: 'GET', path: '/api/v1/transaction/trans_detail/', auth: true, handle: (req, db) => listOwn(db, STATEMENT, req) },
+  {
+    method: 'GET',
+    path: '/api/v1/transaction/trans_detail/',
+    auth: true,
+    handle: (req, db) => listOwn(db, STATEMENT, req),
+  },
 ];

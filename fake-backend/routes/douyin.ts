@@ -1,12 +1,26 @@
 import { created, fail } from '../core/reply';
 import type { Route } from '../core/types';
-import { addOwn, bodyOf, deleteOwnRoute, findOwn, isReply, listOwn, ownRows, shown } from './ownRows';
+import {
+  addOwn,
+  bodyOf,
+  deleteOwnRoute,
+  findOwn,
+  isReply,
+  listOwn,
+  ownRows,
+  shown,
+} from './ownRows';
 
 const TABLE = 'dy_accounts';
 
 // The code of the native authorisation names the account: the same code binds the same account.
 export const routes: Route[] = [
-  { method: 'GET', path: '/api/v1/douyin/dy_accounts/', auth: true, handle: (req, db) => listOwn(db, TABLE, req) },
+  {
+    method: 'GET',
+    path: '/api/v1/douyin/dy_accounts/',
+    auth: true,
+    handle: (req, db) => listOwn(db, TABLE, req),
+  },
   {
     method: 'POST',
     path: '/api/v1/douyin/auth/',
@@ -15,7 +29,8 @@ export const routes: Route[] = [
       const { code } = bodyOf(req);
       if (typeof code !== 'string' || !code) return fail(400, '抖音授权失败，请重试');
       const openId = `dy_${code}`;
-      if (ownRows(db, TABLE, req).some((a) => a.open_id === openId)) return fail(400, '该抖音账号已绑定');
+      if (ownRows(db, TABLE, req).some((a) => a.open_id === openId))
+        return fail(400, '该抖音账号已绑定');
       const row = addOwn(db, TABLE, req, {
         open_id: openId,
         nickname: `抖音用户${code.slice(-4)}`,

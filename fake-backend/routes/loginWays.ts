@@ -19,7 +19,11 @@ const PHONE = /^1\d{10}$/;
 
 // A first sign-in also carries a `detail`, which the SMS-code screen shows.
 const signedInReply = (user: FakeUser, isNew = false): FakeReply =>
-  ok({ token: user.token, user_info: userInfoOf(user), ...(isNew ? { detail: '注册成功，欢迎加入' } : {}) });
+  ok({
+    token: user.token,
+    user_info: userInfoOf(user),
+    ...(isNew ? { detail: '注册成功，欢迎加入' } : {}),
+  });
 
 export const isInviteCode = (db: FakeDb, code: unknown): boolean =>
   typeof code === 'string' && (code === INVITE_CODE || db.users().some((u) => u.iCode === code));
@@ -41,7 +45,11 @@ function accountOf(db: FakeDb, phone: string, fields: Record<string, unknown>): 
 }
 
 /** The refusal of a sign-in body, when there is one. */
-function signInRefusal(db: FakeDb, phone: unknown, body: Record<string, unknown>): FakeReply | undefined {
+function signInRefusal(
+  db: FakeDb,
+  phone: unknown,
+  body: Record<string, unknown>,
+): FakeReply | undefined {
   if (typeof phone !== 'string' || !PHONE.test(phone)) return fail(400, '手机号码格式不正确');
   if (body.sCode !== SMS_CODE) return fail(400, '验证码错误');
   if (body.iCode !== undefined && !isInviteCode(db, body.iCode)) return fail(400, '邀请码无效');
@@ -56,7 +64,8 @@ export const routes: Route[] = [
     path: '/api/v1/config/sms/',
     handle(req) {
       const { username } = bodyOf(req);
-      if (typeof username !== 'string' || !PHONE.test(username)) return fail(400, '手机号码格式不正确');
+      if (typeof username !== 'string' || !PHONE.test(username))
+        return fail(400, '手机号码格式不正确');
       return ok({ detail: '验证码已发送' });
     },
   },
@@ -86,9 +95,14 @@ export const routes: Route[] = [
       const { code } = bodyOf(req);
       if (typeof code !== 'string' || !code) return fail(400, '微信授权失败');
       const openid = `wx_${code}`;
-      const user = code === 'known' ? db.userByPhone(DEMO_PHONE) : db.users().find((u) => u.openid === openid);
+      const user =
+        code === 'known' ? db.userByPhone(DEMO_PHONE) : db.users().find((u) => u.openid === openid);
       if (user) return signedInReply(user);
-      return ok({ openid, nickname: `微信用户${code.slice(-4)}`, avatars: '/files/avatar-ajie.png' });
+      return ok({
+        openid,
+        nickname: `微信用户${code.slice(-4)}`,
+        avatars: '/files/avatar-ajie.png',
+      });
     },
   },
   {
@@ -96,7 +110,8 @@ export const routes: Route[] = [
     path: '/api/v1/users/login/bind/',
     handle(req, db) {
       const body = bodyOf(req);
-      if (typeof body.openid !== 'string' || !body.openid) return fail(400, '微信身份已失效，请重新登录');
+      if (typeof body.openid !== 'string' || !body.openid)
+        return fail(400, '微信身份已失效，请重新登录');
       const refused = signInRefusal(db, body.phone, body);
       if (refused) return refused;
       const isNew = !db.userByPhone(body.phone as string);
@@ -115,7 +130,9 @@ export const routes: Route[] = [
     path: '/api/v1/users/login/checkICode/',
     handle(req, db) {
       const { iCode } = bodyOf(req);
-      return isInviteCode(db, iCode) ? ok({ pass: true }) : { status: 400, body: { msg: '邀请码无效' } };
+      return isInviteCode(db, iCode)
+        ? ok({ pass: true })
+        : { status: 400, body: { msg: '邀请码无效' } };
     },
   },
   {

@@ -31,7 +31,12 @@ export function findOwn(db: FakeDb, table: string, req: FakeRequest): OwnRow | F
 
 export const isReply = (value: OwnRow | FakeReply): value is FakeReply => 'status' in value;
 
-export function addOwn(db: FakeDb, table: string, req: FakeRequest, fields: Record<string, unknown>): OwnRow {
+export function addOwn(
+  db: FakeDb,
+  table: string,
+  req: FakeRequest,
+  fields: Record<string, unknown>,
+): OwnRow {
   const row: OwnRow = { ...fields, id: db.nextId(table), uid: signedIn(req).uid };
   db.table<OwnRow>(table).push(row);
   return row;

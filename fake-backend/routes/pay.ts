@@ -20,43 +20,48 @@ interface Order {
 const orderNumber = () => `QM${Date.now()}${randomBytes(3).toString('hex')}`;
 
 export const routes: Route[] = [
-  { method: 'GET', path: '/api/v1/config/vip-config/', handle: (_req, db) => ok(db.table('vip_configs')) },
-  ...(['wechat', 'alipay'] as const).map(
-    (channel): Route => ({
-      method: 'POST',
-      path: `/api/v1/transaction/${channel}/pay/`,
-      auth: true,
-      handle(req, db) {
-        const { category, c_id, amount } = bodyOf(req);
-        if (!CATEGORIES.includes(category as string | number)) return fail(400, '订单类型错误');
-        if (c_id === undefined && amount === undefined) return fail(400, '请选择购买的项目');
-        const order: Order = {
-          order_number: orderNumber(),
-          uid: signedIn(req).uid,
-          category,
-          amount,
-          c_id,
-          channel,
-          status: 'created',
-        };
-        db.table<Order>('pay_orders').push(order);
-        const reply =
-          channel === 'alipay'
-            ? { order_number: order.order_number, order_string: `app_id=2026000000000001&biz_content=${order.order_number}&sign=fake` }
-            : {
-                order_number: order.order_number,
-                appid: 'wx0000000000000000',
-                partnerid: '1600000001',
-                prepayid: `wx${order.order_number}`,
-                package: 'Sign=WXPay',
-                noncestr: randomBytes(8).toString('hex'),
-                timestamp: String(Math.floor(Date.now() / 1000)),
-                sign: 'fake',
-              };
-        return created(reply);
-      },
-    }),
-  ),
+  {
+    method: 'GET',
+    path: '/api/v1/config/vip-config/',
+    handle: (_req, db) => ok(db.table('vip_configs')),
+  },
+  ...(['wechat', 'alipay'] as const).map((channel): Route => ({
+    method: 'POST',
+    path: `/api/v1/transaction/${channel}/pay/`,
+    auth: true,
+    handle(req, db) {
+      const { category, c_id, amount } = bodyOf(req);
+      if (!CATEGORIES.includes(category as string | number)) return fail(400, '订单类型错误');
+      if (c_id === undefined && amount === undefined) return fail(400, '请选择购买的项目');
+      const order: Order = {
+        order_number: orderNumber(),
+        uid: signedIn(req).uid,
+        category,
+        amount,
+        c_id,
+        channel,
+        status: 'created',
+      };
+      db.table<Order>('pay_orders').push(order);
+      const reply =
+        channel === 'alipay'
+          ? {
+              order_number: order.order_number,
+              order_string: `app_id=2026000000000001&biz_content=${order.order_number}&sign=fake`,
+            }
+          : {
+              order_number: order.order_number,
+              appid: 'wx0000000000000000',
+              partnerid: '1600000001',
+              prepayid: `wx${order.order_number}`,
+              package: 'Sign=WXPay',
+              noncestr: randomBytes(8).toString('hex'),
+              timestamp: String(Math.floor(Date.now() / 1000)),
+              sign: 'fake',
+            };
+      return created(reply);
+    },
+  })),
   {
     method: 'PUT',
     path: '/api/v1/transaction/pay/cancel/',

@@ -8,7 +8,12 @@ const TABLE = 'tb_accounts';
 const OAUTH_PAGE = 'https://oauth.taobao-union.example/authorize';
 
 export const routes: Route[] = [
-  { method: 'GET', path: '/api/v1/order/tb_accounts/', auth: true, handle: (req, db) => listOwn(db, TABLE, req) },
+  {
+    method: 'GET',
+    path: '/api/v1/order/tb_accounts/',
+    auth: true,
+    handle: (req, db) => listOwn(db, TABLE, req),
+  },
   {
     // Answered with 301 and the address in the body, without a Location header, so that the
     // client's fetch does not follow it but hands it to the caller.

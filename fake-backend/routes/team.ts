@@ -15,7 +15,9 @@ export const routes: Route[] = [
       const stats = ownRows(db, 'team_stats', req).find((s) => s.timing === timing);
       const members = ownRows(db, 'team_members', req);
       const referrer = ownRows(db, 'team_referrers', req)[0];
-      const direct = members.filter((m) => (m.invitee as { is_superior?: boolean }).is_superior).length;
+      const direct = members.filter(
+        (m) => (m.invitee as { is_superior?: boolean }).is_superior,
+      ).length;
       return ok({
         commission: stats?.commission ?? 0,
         award: stats?.award ?? 0,

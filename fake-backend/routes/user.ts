@@ -20,7 +20,9 @@ const businessOf = (db: FakeDb, req: FakeRequest) =>
 
 const certificationOf = (db: FakeDb, req: FakeRequest) => ownRows(db, 'certifications', req)[0];
 
-const ESIGN_PAGE = 'https://esign.quilmora.example/verify';
+/** The e-signature stand-in's verification page, on the fake's own file host. */
+const verifyPage = (req: FakeRequest, id: number, type: string) =>
+  `http://${req.headers.host}/files/esign-verify.html?transaction=${id}&type=${type}`;
 
 export const routes: Route[] = [
   {
@@ -35,7 +37,8 @@ export const routes: Route[] = [
     auth: true,
     handle(req, db) {
       const body = bodyOf(req);
-      if ('nickname' in body && !String(body.nickname ?? '').trim()) return fail(400, '昵称不能为空');
+      if ('nickname' in body && !String(body.nickname ?? '').trim())
+        return fail(400, '昵称不能为空');
       const user = signedIn(req);
       for (const field of EDITABLE) if (field in body) user[field] = body[field];
       return created(profileOf(db, user));
@@ -46,7 +49,12 @@ export const routes: Route[] = [
     path: '/api/v1/application/sum-up/',
     auth: true,
     handle: (req, db) =>
-      ok(APPLY_KINDS.map(([title, table, ofKind]) => ({ title, num: ownRows(db, table, req).filter(ofKind).length }))),
+      ok(
+        APPLY_KINDS.map(([title, table, ofKind]) => ({
+          title,
+          num: ownRows(db, table, req).filter(ofKind).length,
+        })),
+      ),
   },
   {
     // verified: 0 not a merchant, 1 registered, 2 certified.
@@ -97,7 +105,7 @@ export const routes: Route[] = [
       const previous = certificationOf(db, req);
       if (previous) table.splice(table.indexOf(previous), 1);
       const id = db.nextId('certifications');
-      const link = `${ESIGN_PAGE}?transaction=${id}&type=${account_type}`;
+      const link = verifyPage(req, id, account_type);
       table.push({
         id,
         uid: signedIn(req).uid,

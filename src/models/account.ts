@@ -28,8 +28,10 @@ export default defineModel({
   reducers: {
     saveTalentBalance: keepBalance,
     sedAccountInfo: keepBalance,
-    sedAccountAlipay: (s: AccountState, { payload }: ReducerAction<PagedList<AlipayAccountRecord>>) =>
-      assign(s, { alipayList: payload.results }),
+    sedAccountAlipay: (
+      s: AccountState,
+      { payload }: ReducerAction<PagedList<AlipayAccountRecord>>,
+    ) => assign(s, { alipayList: payload.results }),
   },
   effects: {
     talentBalance: checked({

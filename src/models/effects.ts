@@ -1,6 +1,12 @@
 import { utils } from '../common/utils';
 import type { ApiResult } from '../services/request';
-import { keepPage, type EffectTools, type ModelAction, type PagedList, type ReducerAction } from './model';
+import {
+  keepPage,
+  type EffectTools,
+  type ModelAction,
+  type PagedList,
+  type ReducerAction,
+} from './model';
 
 // The effect shapes the models share: each model's table names a factory and its texts.
 
@@ -62,7 +68,10 @@ export function checked<P>(spec: CheckedEffect<P>): Effect<P> {
     const result = await call(spec.service, payload as P);
     const passed = result.status === spec.status;
     if (passed && spec.save) {
-      put({ type: spec.save, payload: spec.saving ? spec.saving(result, payload as P) : result.data });
+      put({
+        type: spec.save,
+        payload: spec.saving ? spec.saving(result, payload as P) : result.data,
+      });
     }
     const text = passed ? spec.done : spec.failed?.(result);
     const toastFirst = !(passed && spec.doneLast);

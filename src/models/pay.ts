@@ -2,7 +2,12 @@ import * as service from '../services/pay';
 import { defineModel } from './model';
 import { passOn } from './effects';
 
-export type { PayCategory, PayOrderRecord, PayOrderRequest, VipConfigRecord } from '../services/pay';
+export type {
+  PayCategory,
+  PayOrderRecord,
+  PayOrderRequest,
+  VipConfigRecord,
+} from '../services/pay';
 
 /** Orders only: the number of an order lives in the screen that pays. */
 export default defineModel({

@@ -31,7 +31,12 @@ export default defineModel({
       hand: 'data',
       always: true,
     }),
-    applyCount: checked({ service: service.applyCount, status: 200, failed: msgOr(), hand: 'data' }),
+    applyCount: checked({
+      service: service.applyCount,
+      status: 200,
+      failed: msgOr(),
+      hand: 'data',
+    }),
     myApply: passOn(service.myApply),
     editUserInfo: checked({
       service: service.editUserInfo,

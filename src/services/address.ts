@@ -40,5 +40,9 @@ export function editAddress(payload: { id: number; data: AddressFields }) {
 }
 
 export function deleteAddress(payload: { id: number }) {
-  return request(resourcePath(requestConfig.address, { id: payload.id }), { method: 'DELETE' }, true);
+  return request(
+    resourcePath(requestConfig.address, { id: payload.id }),
+    { method: 'DELETE' },
+    true,
+  );
 }

@@ -24,9 +24,14 @@ const NEW_ADDRESS = {
 
 describe('address', () => {
   test('a list read stores the page before the callback gets the result', async () => {
-    const out = await h.run({ type: 'address/getAddressList', payload: { page: 1, page_size: 1000 } });
+    const out = await h.run({
+      type: 'address/getAddressList',
+      payload: { page: 1, page_size: 1000 },
+    });
     expect(out.paths).toEqual(['api/v1/users/address/?page=1&page_size=1000']);
-    expect(wire(out)).toEqual([{ method: 'GET', path: PATH, query: { page: '1', page_size: '1000' }, auth: true }]);
+    expect(wire(out)).toEqual([
+      { method: 'GET', path: PATH, query: { page: '1', page_size: '1000' }, auth: true },
+    ]);
     expect(out.order).toEqual(['callback']);
     expect(out.arg).toMatchObject({ status: 200, data: { count: 3 } });
     const kept = out.stateAtCallback?.address as AddressState;
@@ -67,7 +72,9 @@ describe('address', () => {
 
   test('an address added is listed next time', async () => {
     const out = await h.run({ type: 'address/addAddress', payload: NEW_ADDRESS });
-    expect(wire(out)).toEqual([{ method: 'POST', path: PATH, query: {}, body: NEW_ADDRESS, auth: true }]);
+    expect(wire(out)).toEqual([
+      { method: 'POST', path: PATH, query: {}, body: NEW_ADDRESS, auth: true },
+    ]);
     expect(out.order).toEqual(['toast:新建成功', 'callback']);
     expect(out.arg).toMatchObject({ status: 201, data: { ...NEW_ADDRESS, id: 5 } });
     await h.run({ type: 'address/getAddressList', payload: { page: 1 } });
@@ -77,7 +84,9 @@ describe('address', () => {
   test('a change is a PUT of `data` to the id and answers 201', async () => {
     const data = { ...NEW_ADDRESS, is_default: true };
     const out = await h.run({ type: 'address/editAddress', payload: { id: 2, data } });
-    expect(wire(out)).toEqual([{ method: 'PUT', path: `${PATH}2/`, query: {}, body: data, auth: true }]);
+    expect(wire(out)).toEqual([
+      { method: 'PUT', path: `${PATH}2/`, query: {}, body: data, auth: true },
+    ]);
     expect(out.order).toEqual(['toast:修改成功', 'callback']);
     expect(out.arg).toMatchObject({ status: 201, data: { id: 2, name: '周晓雨' } });
   });
@@ -90,15 +99,46 @@ describe('address', () => {
   });
 
   test.each([
-    ['add: the server text', 'address/addAddress', { ...NEW_ADDRESS, phone: '' }, undefined, '请填写完整的收货信息'],
-    ['add: no text', 'address/addAddress', NEW_ADDRESS, { status: 400, body: { phone: ['必填'] } }, '新建失败'],
+    [
+      'add: the server text',
+      'address/addAddress',
+      { ...NEW_ADDRESS, phone: '' },
+      undefined,
+      '请填写完整的收货信息',
+    ],
+    [
+      'add: no text',
+      'address/addAddress',
+      NEW_ADDRESS,
+      { status: 400, body: { phone: ['必填'] } },
+      '新建失败',
+    ],
     ['add: no reply', 'address/addAddress', NEW_ADDRESS, { noReply: true as const }, '请求失败'],
-    ['edit: the server text', 'address/editAddress', { id: 99, data: NEW_ADDRESS }, undefined, '未找到。'],
-    ['edit: no text', 'address/editAddress', { id: 1, data: NEW_ADDRESS }, { status: 400, body: {} }, '修改失败'],
+    [
+      'edit: the server text',
+      'address/editAddress',
+      { id: 99, data: NEW_ADDRESS },
+      undefined,
+      '未找到。',
+    ],
+    [
+      'edit: no text',
+      'address/editAddress',
+      { id: 1, data: NEW_ADDRESS },
+      { status: 400, body: {} },
+      '修改失败',
+    ],
     ['delete: 404', 'address/deleteAddress', { id: 99 }, undefined, '删除失败'],
-    ['delete: 200 is not 204', 'address/deleteAddress', { id: 1 }, { status: 200, body: {} }, '删除失败'],
+    [
+      'delete: 200 is not 204',
+      'address/deleteAddress',
+      { id: 1 },
+      { status: 200, body: {} },
+      '删除失败',
+    ],
   ])('%s → toast only, no callback', async (_, type, payload, fault, text) => {
-    if (fault) await h.fail({ path: `${PATH}${'id' in payload ? `${payload.id}/` : ''}`, ...fault });
+    if (fault)
+      await h.fail({ path: `${PATH}${'id' in payload ? `${payload.id}/` : ''}`, ...fault });
     const out = await h.run({ type, payload });
     expect(out.order).toEqual([`toast:${text}`]);
     expect(out.called).toBe(false);

@@ -118,7 +118,14 @@ export async function startHarness(): Promise<Harness> {
     const before = (await log()).length;
     order = [];
     paths = [];
-    const outcome: Outcome = { called: false, args: [], arg: undefined, order, requests: [], paths };
+    const outcome: Outcome = {
+      called: false,
+      args: [],
+      arg: undefined,
+      order,
+      requests: [],
+      paths,
+    };
     let settle: () => void = () => undefined;
     const called = new Promise<void>((resolve) => (settle = resolve));
     const callback = (...args: unknown[]) => {
