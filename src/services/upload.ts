@@ -57,3 +57,8 @@ export async function uploadForm(
     return { msg: NO_REPLY_MSG };
   }
 }
+
+// End-to-end runs drive the uploader in the browser; Expo inlines the setting, so other builds drop this.
+if (process.env.EXPO_PUBLIC_TEST_PAGES === '1' && typeof window !== 'undefined') {
+  Object.assign(window, { __upload: uploadForm });
+}
