@@ -20,6 +20,14 @@ async function apiLog(fake: Fake) {
 const currentRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as { __nav: { current(): string } }).__nav.current());
 
+const authCalls = (page: Page) =>
+  page.evaluate(
+    () =>
+      ((window as unknown as { __platformCalls?: { api: string }[] }).__platformCalls ?? []).filter(
+        (call) => call.api === 'wechat.sendAuthRequest',
+      ).length,
+  );
+
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
 
@@ -180,6 +188,24 @@ test.describe('WeChat', () => {
       },
     ]);
   });
+
+  for (const [name, auth, toast] of [
+    ['a refusal', { errCode: -4 }, '用户拒绝授权'],
+    ['a cancel', { errCode: -2 }, '用户取消'],
+    ['an answer to another request', { errCode: 0, code: 'known', state: 'wechat_sdk_demo_1' }, undefined],
+  ] as const) {
+    test(`${name} sends no sign-in`, async ({ page, fake, platform }) => {
+      await platform.script({ wechat: { installed: true, auth } });
+      await openLogin(page);
+      await page.getByLabel('微信登录').click();
+      await expect.poll(() => authCalls(page)).toBe(1);
+      if (toast) await expect(page.getByTestId('toast-text')).toHaveText(toast);
+      // A sign-in would have gone out at once; give it the time to reach the fake.
+      else await page.waitForTimeout(300);
+      expect(await apiLog(fake)).toEqual([]);
+      expect(await currentRoute(page)).toBe('Login');
+    });
+  }
 
   test('not installed: an alert', async ({ page, platform }) => {
     await platform.script({ wechat: { installed: false } });
