@@ -33,9 +33,16 @@ export function HomeModal({
       content={content}
       contentItem={contentItem}
       // The title line stands even when empty.
-      title={<Text style={styles.title}>{title || ' '}</Text>}
+      title={
+        <Text testID="modal-title" style={styles.title}>
+          {title || ' '}
+        </Text>
+      }
     >
-      <View style={[styles.buttons, leftBtn ? styles.spread : styles.centred]}>
+      <View
+        testID="modal-buttons"
+        style={[styles.buttons, leftBtn ? styles.spread : styles.centred]}
+      >
         {leftBtn ? (
           <Pressable
             testID="modal-left"

@@ -72,7 +72,7 @@ export function StatusListHeader({ videoType, onProductTpye }: StatusListHeaderP
   const press = (index: 0 | 1) => {
     const [next, pressed] = pressSort(state, videoType, index);
     setState(next);
-    onProductTpye?.(pressed);
+    onProductTpye?.({ ...pressed });
   };
   return (
     <View style={styles.bar}>
