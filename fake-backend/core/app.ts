@@ -20,7 +20,7 @@ export interface FakeBackendOptions {
   webRoot?: string;
   /** Enables /__control/ and fault injection (tests and the demo only). */
   control?: boolean;
-  /** Extra routes, e.g. for tests of the frame itself. */
+  /** Routes served in place of the route modules, e.g. for tests of the frame itself. */
   routes?: Route[];
 }
 
@@ -97,7 +97,7 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function startFakeBackend(options: FakeBackendOptions): Promise<FakeBackend> {
   const db = createDb();
-  const router = createRouter([...moduleRoutes(), ...(options.routes ?? [])]);
+  const router = createRouter(options.routes ?? moduleRoutes());
   const hub = createSocketHub();
   const objects = createObjectStore();
   const log: LogEntry[] = [];
