@@ -1,5 +1,5 @@
-// The sign-in screens under test: the real navigator and overlay hosts over a store of the real
-// models, talking to a fake back-end on 127.0.0.1.
+// The sign-in screens under test: the real navigator and overlay hosts over the app's store,
+// talking to a fake back-end on 127.0.0.1.
 // The gesture handler's native side is not here; its own jest setup stands in.
 import 'react-native-gesture-handler/jestSetup';
 import { render, waitFor } from '@testing-library/react-native';
@@ -20,9 +20,8 @@ import {
   hideToast,
   ToastHost,
 } from '../../../common/overlay';
-import loginWays from '../../../models/loginWays';
+import { appModels } from '../../../models';
 import { createAppStore } from '../../../models/model';
-import user from '../../../models/user';
 
 /** The fake back-end of a test file, with the control calls the tests use. */
 export interface TestFake {
@@ -80,8 +79,8 @@ export async function apiCalls(fake: TestFake) {
     .map(({ method, path, body }) => ({ method, path, body }));
 }
 
-// One store per test file, built from the models the sign-in screens talk to.
-const store = createAppStore({ models: [loginWays, user] }).getStore();
+// The app's store, one per test file.
+const store = createAppStore({ models: appModels }).getStore();
 
 /** The app's navigator in the given branch (and screen), over the sign-in store and the overlay hosts. */
 export async function renderApp(branch: BranchName, screen?: string, params?: object) {
