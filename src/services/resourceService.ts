@@ -11,7 +11,7 @@ export type BodyRule = 'option' | 'optionOrEmpty' | 'none';
 export interface ResourceRule {
   path: string;
   method: HttpMethod;
-  /** The service's method holds whatever the payload names. */
+  /** The rule's method is sent whatever the payload names. */
   fixedMethod?: boolean;
   params: ParamsRule;
   body: BodyRule;
@@ -26,7 +26,7 @@ function address(
   return rule === 'idAndQuery' ? resourcePath(path, params) : path + utils.getUrlParams(params);
 }
 
-export function requestBody(rule: BodyRule, option: unknown): unknown {
+function requestBody(rule: BodyRule, option: unknown): unknown {
   if (rule === 'none') return undefined;
   return option ?? (rule === 'optionOrEmpty' ? {} : undefined);
 }
