@@ -14,12 +14,15 @@ async function openGallery(page: Page) {
 const shot = (name: string) => test.info().outputPath(`${name}.png`);
 
 test.describe('kit gallery', () => {
+  let pageErrors: string[];
+
   test.beforeEach(async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(e.message));
+    pageErrors = [];
+    page.on('pageerror', (e) => pageErrors.push(e.message));
     await openGallery(page);
-    test.info().annotations.push({ type: 'errors', description: errors.join('\n') });
   });
+
+  test.afterEach(() => expect(pageErrors).toEqual([]));
 
   test('header with back arrow and a pressable right item', async ({ page }) => {
     const head = page.getByTestId('common-head').first();
@@ -64,6 +67,18 @@ test.describe('kit gallery', () => {
     await expect(report).toHaveText('佣金 -goods__income_amount');
   });
 
+  test('category tabs move their marker only through the caller', async ({ page }) => {
+    await page.getByText('进阶套餐').click();
+    const marker = page.getByTestId('gradient-line').first();
+    const [tab, line] = await Promise.all([
+      page.getByText('进阶套餐').boundingBox(),
+      marker.boundingBox(),
+    ]);
+    expect(line!.y).toBeGreaterThan(tab!.y + tab!.height - 1);
+    expect(line!.x).toBeGreaterThanOrEqual(tab!.x - 12);
+    expect(line!.x + line!.width).toBeLessThanOrEqual(tab!.x + tab!.width + 12);
+  });
+
   for (const [opener, button, report, name] of [
     ['open-common', '确定', '确定', 'common-modal'],
     ['open-home', '稍后再说', '稍后再说', 'home-modal'],
@@ -100,6 +115,7 @@ test.describe('kit gallery', () => {
   test('date row picks through the browser picker and keeps its earliest day', async ({ page }) => {
     await page.getByText('直播日期').click();
     await page.getByTestId('date-time-input').fill('2001-01-01');
+    await page.screenshot({ path: shot('date-dialog') });
     await page.getByTestId('date-time-confirm').click();
     const today = await page.evaluate(() => {
       const d = new Date();

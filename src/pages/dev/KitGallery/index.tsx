@@ -99,10 +99,12 @@ export default function KitGallery() {
         />
       </Section>
       <Section title="Search box and sort bar">
-        <SearchInput
-          searchObj={{ search: '防晒衣' }}
-          onSubmitEditing={(text) => setReport(`搜索:${text}`)}
-        />
+        <View style={styles.white}>
+          <SearchInput
+            searchObj={{ search: '防晒衣' }}
+            onSubmitEditing={(text) => setReport(`搜索:${text}`)}
+          />
+        </View>
         <StatusListHeader videoType="shortVideo" onProductTpye={setSort} />
         <Text testID="sort-report">{sort ? `${sort.text} ${sort.key}` : '未排序'}</Text>
         <TitleCategory
