@@ -25,6 +25,7 @@ export function ScriptUploadModal({ onChangeScript }: ScriptUploadModalProps) {
         multiline
         numberOfLines={4}
         placeholder="请输入脚本"
+        placeholderTextColor={colors.grey}
         textAlignVertical="top"
       />
       <Text style={styles.note}>备注：请提交视频脚本大纲。</Text>

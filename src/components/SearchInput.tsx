@@ -24,6 +24,7 @@ export function SearchInput({ searchObj, onSubmitEditing }: SearchInputProps) {
           onChangeText={setText}
           onSubmitEditing={submit}
           placeholder="搜索商品"
+          placeholderTextColor={colors.grey}
           returnKeyType="search"
           enterKeyHint="search"
         />
