@@ -166,4 +166,4 @@ export function createAppStore(options: { models: readonly Model<unknown>[] }): 
 }
 
 /** The dispatch screens receive through `connect`. */
-export type ModelDispatch = (action: ModelAction<never, never> | UnknownAction) => void;
+export type ModelDispatch = (action: ModelAction<unknown, never> | UnknownAction) => void;
