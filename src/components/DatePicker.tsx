@@ -32,7 +32,7 @@ function toDate(value: DateInput | '' | undefined): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-export function formatValue(value: Date | undefined, format: DatePickerProps['format']): string {
+function formatValue(value: Date | undefined, format: DatePickerProps['format']): string {
   if (!value) return '';
   return format === 'HH:mm'
     ? `${two(value.getHours())}:${two(value.getMinutes())}`

@@ -29,24 +29,20 @@ const START_KEYS: Record<VideoType, [string, string]> = {
   task: ['pub_time', '-benefit'],
 };
 
+const optionPair = ([general, commission]: [string, string]): OptionPair => [
+  { key: general, text: '综合', check: true },
+  { key: commission, text: '佣金', check: false },
+];
+
 // Built afresh for each bar, so a key rewritten on one screen never reaches the next.
 function initialState(): SortState {
-  const entries = Object.entries(START_KEYS).map(([kind, [general, commission]]) => [
-    kind,
-    [
-      { key: general, text: '综合', check: true },
-      { key: commission, text: '佣金', check: false },
-    ],
-  ]);
-  return { sortObj: Object.fromEntries(entries), isUp: false, isDown: false };
+  const kinds = Object.keys(START_KEYS) as VideoType[];
+  const sortObj = Object.fromEntries(kinds.map((kind) => [kind, optionPair(START_KEYS[kind])]));
+  return { sortObj: sortObj as Record<VideoType, OptionPair>, isUp: false, isDown: false };
 }
 
 /** The state after a press on the option at `index` of `kind`, and the option to report. */
-export function pressSort(
-  state: SortState,
-  kind: VideoType,
-  index: 0 | 1,
-): [SortState, SortOption] {
+function pressSort(state: SortState, kind: VideoType, index: 0 | 1): [SortState, SortOption] {
   let { isUp, isDown } = state;
   const options = state.sortObj[kind].map((option, i) => ({
     ...option,
