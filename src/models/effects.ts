@@ -49,9 +49,8 @@ export interface CheckedEffect<P> {
   service: Service<P>;
   /** The one status that counts as success. */
   status: number;
-  /** Reducer put on success, by default with the reply's `data`. */
+  /** Reducer put on success with the reply's `data`. */
   save?: string;
-  saving?: (result: ApiResult, payload: P) => unknown;
   /** Success toast, shown before the callback unless `doneLast`. */
   done?: string;
   doneLast?: boolean;
@@ -62,21 +61,16 @@ export interface CheckedEffect<P> {
   always?: boolean;
 }
 
-/** Tests the status, then stores, toasts and calls back as the spec says. */
-export function checked<P>(spec: CheckedEffect<P>): Effect<P> {
+/** Tests the status that counts as success, then stores, toasts and calls back. */
+export function checked<P>(rule: CheckedEffect<P>): Effect<P> {
   return async ({ payload, callback }, { call, put }) => {
-    const result = await call(spec.service, payload as P);
-    const passed = result.status === spec.status;
-    if (passed && spec.save) {
-      put({
-        type: spec.save,
-        payload: spec.saving ? spec.saving(result, payload as P) : result.data,
-      });
-    }
-    const text = passed ? spec.done : spec.failed?.(result);
-    const toastFirst = !(passed && spec.doneLast);
+    const result = await call(rule.service, payload as P);
+    const passed = result.status === rule.status;
+    if (passed && rule.save) put({ type: rule.save, payload: result.data });
+    const text = passed ? rule.done : rule.failed?.(result);
+    const toastFirst = !(passed && rule.doneLast);
     if (text && toastFirst) utils.toast(text);
-    if (passed || spec.always) handOn(callback, spec.hand, result);
+    if (passed || rule.always) handOn(callback, rule.hand, result);
     if (text && !toastFirst) utils.toast(text);
   };
 }
@@ -87,15 +81,23 @@ export interface PageReply<T> {
   page?: number;
 }
 
-/** A paged list read: on 200 the page goes to `reducer`, then the callback; a failure does nothing. */
-export function pagedRead<P extends { page?: number }>(service: Service<P>, reducer: string) {
-  return checked<P>({
-    service,
-    status: 200,
-    save: reducer,
-    saving: (result, payload) => ({ data: result.data, page: payload?.page }),
-    hand: 'result',
-  });
+/**
+ * A paged list read: on 200 the page goes to `reducer`, then the callback; a failure does nothing.
+ * A reply overtaken by a later read of the same list is dropped, so a refresh is never followed
+ * by the page asked for before it.
+ */
+export function pagedRead<P extends { page?: number }>(
+  service: Service<P>,
+  reducer: string,
+): Effect<P> {
+  let latest = 0;
+  return async ({ payload, callback }, { call, put }) => {
+    const serial = ++latest;
+    const result = await call(service, payload as P);
+    if (serial !== latest || result.status !== 200) return;
+    put({ type: reducer, payload: { data: result.data, page: payload?.page } });
+    callback?.(result);
+  };
 }
 
 /** The reducer of a paged list read: page 1 replaces `field`, other pages append; `next` is kept. */

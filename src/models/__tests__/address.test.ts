@@ -144,3 +144,22 @@ describe('address', () => {
     expect(out.called).toBe(false);
   });
 });
+
+describe('address list replies that arrive late', () => {
+  test('a page overtaken by a later read is dropped: neither stored nor called back', async () => {
+    await h.fail({ path: PATH, delayMs: 150 });
+    const late = jest.fn();
+    h.store.dispatch({
+      type: 'address/getAddressList',
+      payload: { page: 2, page_size: 2 },
+      callback: late,
+    });
+    const refresh = await h.run({
+      type: 'address/getAddressList',
+      payload: { page: 1, page_size: 2 },
+    });
+    expect(refresh.called).toBe(true);
+    expect(late).not.toHaveBeenCalled();
+    expect(h.state<AddressState>('address').addressList.map((a) => a.id)).toEqual([1, 2]);
+  });
+});

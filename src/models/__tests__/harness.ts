@@ -62,7 +62,7 @@ export interface Harness {
   /** The state of one namespace. */
   state<T = Record<string, unknown>>(namespace: string): T;
   log(): Promise<LogEntry[]>;
-  /** The next request matching the spec fails as it says. */
+  /** The next request that matches the fault fails as it says. */
   fail(spec: FaultSpec): Promise<void>;
   seed(table: string, rows: Record<string, unknown>[], mode?: 'replace' | 'append'): Promise<void>;
   /** Fixtures, log and faults back to their start; models back to their initial state; toasts cleared. */
