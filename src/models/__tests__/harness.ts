@@ -16,8 +16,8 @@ import { createAppStore, resetModels, type AppStore, type ModelAction } from '..
  *   out.called, out.arg, out.order ('toast:新建成功', 'callback'), out.stateAtCallback, out.requests
  *
  * `run` waits until every request it started has been answered and handled, so effects that never
- * call back are seen too. The store's models are registered
- * once per run (one jest test file), so start one harness per file.
+ * call back are seen too. The store's models are registered once per run (one jest test file), so
+ * start one harness per file.
  */
 
 export interface Outcome {
