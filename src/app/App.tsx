@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -13,6 +12,7 @@ import { createAppStore } from '../models/model';
 import { WeChat } from '../platform/wechat';
 import { Wxpay } from '../platform/wxpay';
 import AppNavigator from './AppNavigator';
+import RootView from './RootView';
 
 // Registration is fire-and-forget: a phone without WeChat still starts.
 void WeChat.registerApp(settings.wechatAppId)
@@ -29,7 +29,7 @@ export default function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <RootView style={styles.root}>
       <SafeAreaProvider>
         <Provider store={store}>
           <AppNavigator />
@@ -37,7 +37,7 @@ export default function App() {
           <AlertHost />
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 

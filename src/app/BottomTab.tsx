@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageCatalogue, type PictureName } from '../assets/pictures';
 import { px } from '../common/px';
@@ -20,14 +21,24 @@ const TABS: { name: TabName; label: string; icon: [selected: PictureName, other:
 export const TAB_ACTIVE_COLOR = '#F33622';
 
 /** The five bottom tabs: the first screen of the main stack. */
+// Room for the 25-unit icons and their labels; the default bar is sized for smaller glyphs.
+const BAR_HEIGHT = px(25) + 30;
+
 export default function BottomTab() {
+  const { bottom } = useSafeAreaInsets();
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false, tabBarActiveTintColor: TAB_ACTIVE_COLOR }}>
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: TAB_ACTIVE_COLOR,
+        tabBarStyle: { height: BAR_HEIGHT + bottom },
+      }}
+    >
       {TABS.map(({ name, label, icon: [selected, other] }) => (
         <Tab.Screen
           key={name}
           name={name}
-          getComponent={tabScreens[name]}
+          component={tabScreens[name]}
           options={{
             tabBarLabel: label,
             tabBarButtonTestID: `tab-${name}`,

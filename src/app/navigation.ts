@@ -25,6 +25,8 @@ export const BRANCH_NAVIGATOR: Record<BranchName, string> = {
   Login: 'LoginRouter',
 };
 
+const BRANCH_NAVIGATOR_NAMES = new Set(Object.values(BRANCH_NAVIGATOR));
+
 /** The main-stack route that holds the bottom tabs. */
 export const TABS_ROUTE = 'BottomTab';
 
@@ -131,7 +133,8 @@ export function goBack() {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
-/** The focused screen's route name. */
+/** The focused screen's route name; none while a branch is still loading. */
 export function currentRouteName(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  const name = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  return name && !BRANCH_NAVIGATOR_NAMES.has(name) ? name : undefined;
 }

@@ -1,91 +1,88 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load lazily through require */
-import type { ComponentType } from 'react';
-
+import Welcom from '../pages/login/Welcom';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import type { LoginRouteName, MainRouteName, TabName } from './routes';
 
-/**
- * Where each screen lives. Loaders keep `require` inside a function so a screen's module is only
- * evaluated when the screen is first opened (start-up stays small).
- */
-export type ScreenLoader = () => ComponentType<object>;
+// Where each screen lives. Only the guide, the first screen shown, is part of start-up.
 
-export const tabScreens: Record<TabName, ScreenLoader> = {
-  Home: () => require('../pages/discovery/Home').default,
-  Course: () => require('../pages/course/Course').default,
-  TaskCenter: () => require('../pages/discovery/TaskCenter').default,
-  DataCenter: () => require('../pages/mine/DataCenter').default,
-  Mine: () => require('../pages/mine/Mine').default,
+export const tabScreens: Record<TabName, ScreenComponent> = {
+  Home: lazyScreen(() => import('../pages/discovery/Home')),
+  Course: lazyScreen(() => import('../pages/course/Course')),
+  TaskCenter: lazyScreen(() => import('../pages/discovery/TaskCenter')),
+  DataCenter: lazyScreen(() => import('../pages/mine/DataCenter')),
+  Mine: lazyScreen(() => import('../pages/mine/Mine')),
 };
 
-export const welcomScreen: ScreenLoader = () => require('../pages/login/Welcom').default;
+export const welcomScreen: ScreenComponent = Welcom;
 
-const privacyProtocol: ScreenLoader = () => require('../pages/login/PrivacyProtocol').default;
-const userProtocol: ScreenLoader = () => require('../pages/login/UserProtocol').default;
+const privacyProtocol: ScreenComponent = lazyScreen(() => import('../pages/login/PrivacyProtocol'));
+const userProtocol: ScreenComponent = lazyScreen(() => import('../pages/login/UserProtocol'));
 
-export const loginScreens: Record<LoginRouteName, ScreenLoader> = {
-  Login: () => require('../pages/login/Login').default,
-  InputSmsCode: () => require('../pages/login/InputSmsCode').default,
-  InvitaCode: () => require('../pages/login/InvitaCode').default,
+export const loginScreens: Record<LoginRouteName, ScreenComponent> = {
+  Login: lazyScreen(() => import('../pages/login/Login')),
+  InputSmsCode: lazyScreen(() => import('../pages/login/InputSmsCode')),
+  InvitaCode: lazyScreen(() => import('../pages/login/InvitaCode')),
   PrivacyProtocol: privacyProtocol,
   UserProtocol: userProtocol,
 };
 
 /** The main stack in registration order; `Home` (the tabs) and `KitGallery` are added by the navigator. */
-export const mainScreens: Record<Exclude<MainRouteName, 'Home' | 'KitGallery'>, ScreenLoader> = {
-  AuthenticationInfo: () => require('../pages/business/AuthenticationInfo').default,
-  CollectionList: () => require('../pages/course/CollectionList').default,
-  Promote: () => require('../pages/mine/Promote').default,
-  PackageDetail: () => require('../pages/business/PackageDetail').default,
-  BusinessMine: () => require('../pages/business/BusinessMine').default,
-  Member: () => require('../pages/mine/Member').default,
-  ActivityDetail: () => require('../pages/discovery/ActivityDetail').default,
+export const mainScreens: Record<Exclude<MainRouteName, 'Home' | 'KitGallery'>, ScreenComponent> = {
+  AuthenticationInfo: lazyScreen(() => import('../pages/business/AuthenticationInfo')),
+  CollectionList: lazyScreen(() => import('../pages/course/CollectionList')),
+  Promote: lazyScreen(() => import('../pages/mine/Promote')),
+  PackageDetail: lazyScreen(() => import('../pages/business/PackageDetail')),
+  BusinessMine: lazyScreen(() => import('../pages/business/BusinessMine')),
+  Member: lazyScreen(() => import('../pages/mine/Member')),
+  ActivityDetail: lazyScreen(() => import('../pages/discovery/ActivityDetail')),
   PrivacyProtocol: privacyProtocol,
   UserProtocol: userProtocol,
-  ApplyTalentList: () => require('../pages/discovery/ApplyTalentList').default,
-  Order: () => require('../pages/discovery/Order').default,
-  TaskDetail: () => require('../pages/discovery/TaskDetail').default,
-  ShortVideo: () => require('../pages/discovery/ShortVideo').default,
-  VideoPlayer: () => require('../pages/course/VideoPlayer').default,
-  CourseDetail: () => require('../pages/course/CourseDetail').default,
-  CourseList: () => require('../pages/course/CourseList').default,
-  About: () => require('../pages/mine/About').default,
-  Address: () => require('../pages/mine/Address').default,
-  AddressAdd: () => require('../pages/mine/AddressAdd').default,
-  Alipay: () => require('../pages/mine/Alipay').default,
-  AlipayAdd: () => require('../pages/mine/AlipayAdd').default,
-  BindDyHomeLink: () => require('../pages/mine/BindDyHomeLink').default,
-  Taobao: () => require('../pages/mine/Taobao').default,
-  Douyin: () => require('../pages/mine/Douyin').default,
-  VideoPlay: () => require('../pages/course/VideoPlay').default,
-  MyApply: () => require('../pages/work/MyApply').default,
-  SpreadPoster: () => require('../pages/mine/SpreadPoster').default,
-  Poster: () => require('../pages/mine/Poster').default,
-  Withdraw: () => require('../pages/mine/Withdraw').default,
-  ProductDetail: () => require('../pages/discovery/ProductDetail').default,
-  StoreDetail: () => require('../pages/discovery/StoreDetail').default,
-  Message: () => require('../pages/work/Message').default,
-  MessageDetail: () => require('../pages/work/MessageDetail').default,
-  WithdrawDetail: () => require('../pages/mine/WithdrawDetail').default,
-  EditUserInfo: () => require('../pages/mine/EditUserInfo').default,
-  SearchPage: () => require('../pages/discovery/SearchPage').default,
-  LogisticInfo: () => require('../pages/work/LogisticInfo').default,
-  Service: () => require('../pages/mine/Service').default,
-  ApplyGoodsDetail: () => require('../pages/work/ApplyGoodsDetail').default,
-  CompleteSubmit: () => require('../pages/work/CompleteSubmit').default,
-  OriginalMaterial: () => require('../pages/work/OriginalMaterial').default,
-  UpLoadMaterial: () => require('../pages/work/UpLoadMaterial').default,
-  FeedBack: () => require('../pages/mine/FeedBack').default,
-  MyTask: () => require('../pages/work/MyTask').default,
-  BusinessInfo: () => require('../pages/business/BusinessInfo').default,
-  FddAuthWebView: () => require('../pages/business/FddAuthWebView').default,
-  AccountBalance: () => require('../pages/business/AccountBalance').default,
-  AccountDetails: () => require('../pages/business/AccountDetails').default,
-  AccountOrderDetails: () => require('../pages/business/AccountOrderDetails').default,
-  AccountRecharge: () => require('../pages/business/AccountRecharge').default,
-  Package: () => require('../pages/business/Package').default,
-  BuyRecord: () => require('../pages/business/BuyRecord').default,
-  Demo: () => require('./Demo').default,
-  BusinessRegister: () => require('../pages/business/BusinessRegister').default,
+  ApplyTalentList: lazyScreen(() => import('../pages/discovery/ApplyTalentList')),
+  Order: lazyScreen(() => import('../pages/discovery/Order')),
+  TaskDetail: lazyScreen(() => import('../pages/discovery/TaskDetail')),
+  ShortVideo: lazyScreen(() => import('../pages/discovery/ShortVideo')),
+  VideoPlayer: lazyScreen(() => import('../pages/course/VideoPlayer')),
+  CourseDetail: lazyScreen(() => import('../pages/course/CourseDetail')),
+  CourseList: lazyScreen(() => import('../pages/course/CourseList')),
+  About: lazyScreen(() => import('../pages/mine/About')),
+  Address: lazyScreen(() => import('../pages/mine/Address')),
+  AddressAdd: lazyScreen(() => import('../pages/mine/AddressAdd')),
+  Alipay: lazyScreen(() => import('../pages/mine/Alipay')),
+  AlipayAdd: lazyScreen(() => import('../pages/mine/AlipayAdd')),
+  BindDyHomeLink: lazyScreen(() => import('../pages/mine/BindDyHomeLink')),
+  Taobao: lazyScreen(() => import('../pages/mine/Taobao')),
+  Douyin: lazyScreen(() => import('../pages/mine/Douyin')),
+  VideoPlay: lazyScreen(() => import('../pages/course/VideoPlay')),
+  MyApply: lazyScreen(() => import('../pages/work/MyApply')),
+  SpreadPoster: lazyScreen(() => import('../pages/mine/SpreadPoster')),
+  Poster: lazyScreen(() => import('../pages/mine/Poster')),
+  Withdraw: lazyScreen(() => import('../pages/mine/Withdraw')),
+  ProductDetail: lazyScreen(() => import('../pages/discovery/ProductDetail')),
+  StoreDetail: lazyScreen(() => import('../pages/discovery/StoreDetail')),
+  Message: lazyScreen(() => import('../pages/work/Message')),
+  MessageDetail: lazyScreen(() => import('../pages/work/MessageDetail')),
+  WithdrawDetail: lazyScreen(() => import('../pages/mine/WithdrawDetail')),
+  EditUserInfo: lazyScreen(() => import('../pages/mine/EditUserInfo')),
+  SearchPage: lazyScreen(() => import('../pages/discovery/SearchPage')),
+  LogisticInfo: lazyScreen(() => import('../pages/work/LogisticInfo')),
+  Service: lazyScreen(() => import('../pages/mine/Service')),
+  ApplyGoodsDetail: lazyScreen(() => import('../pages/work/ApplyGoodsDetail')),
+  CompleteSubmit: lazyScreen(() => import('../pages/work/CompleteSubmit')),
+  OriginalMaterial: lazyScreen(() => import('../pages/work/OriginalMaterial')),
+  UpLoadMaterial: lazyScreen(() => import('../pages/work/UpLoadMaterial')),
+  FeedBack: lazyScreen(() => import('../pages/mine/FeedBack')),
+  MyTask: lazyScreen(() => import('../pages/work/MyTask')),
+  BusinessInfo: lazyScreen(() => import('../pages/business/BusinessInfo')),
+  FddAuthWebView: lazyScreen(() => import('../pages/business/FddAuthWebView')),
+  AccountBalance: lazyScreen(() => import('../pages/business/AccountBalance')),
+  AccountDetails: lazyScreen(() => import('../pages/business/AccountDetails')),
+  AccountOrderDetails: lazyScreen(() => import('../pages/business/AccountOrderDetails')),
+  AccountRecharge: lazyScreen(() => import('../pages/business/AccountRecharge')),
+  Package: lazyScreen(() => import('../pages/business/Package')),
+  BuyRecord: lazyScreen(() => import('../pages/business/BuyRecord')),
+  Demo: lazyScreen(() => import('./Demo')),
+  BusinessRegister: lazyScreen(() => import('../pages/business/BusinessRegister')),
 };
 
-export const kitGalleryScreen: ScreenLoader = () => require('../pages/dev/KitGallery').default;
+export const kitGalleryScreen: ScreenComponent = lazyScreen(
+  () => import('../pages/dev/KitGallery'),
+);

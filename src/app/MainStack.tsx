@@ -1,0 +1,19 @@
+import BottomTab from './BottomTab';
+import { Branch, hidden } from './branchStack';
+import { HEADERS } from './headers';
+import { TABS_ROUTE } from './navigation';
+import { kitGalleryScreen, mainScreens } from './screens';
+import { isTestBuild } from './testBuild';
+
+/** The main branch: the bottom tabs first, then every other screen of the app. */
+export default function MainStack() {
+  return (
+    <Branch.Navigator screenOptions={hidden}>
+      <Branch.Screen name={TABS_ROUTE} component={BottomTab} />
+      {Object.entries(mainScreens).map(([name, screen]) => (
+        <Branch.Screen key={name} name={name} component={screen} options={HEADERS[name]} />
+      ))}
+      {isTestBuild && <Branch.Screen name="KitGallery" component={kitGalleryScreen} />}
+    </Branch.Navigator>
+  );
+}
