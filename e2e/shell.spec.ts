@@ -262,6 +262,29 @@ test.describe('web addresses', () => {
     await nav(page).goBack();
     await waitForRoute(page, 'Home');
   });
+
+  test('a record parameter survives a reload; a callback stays out of the address', async ({
+    page,
+  }) => {
+    await openMain(page);
+    await waitForRoute(page, 'Home');
+    await page.evaluate(() =>
+      (window as unknown as TestWindow).__nav.navigate('AddressAdd', {
+        params: { page: 'Order', goodsId: 1 },
+        refresh: () => undefined,
+      }),
+    );
+    await waitForRoute(page, 'AddressAdd');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/AddressAdd');
+    expect(decodeURIComponent(new URL(page.url()).search)).toBe(
+      '?params={"page":"Order","goodsId":1}',
+    );
+    await page.reload();
+    await waitForHook(page);
+    await nav(page).navigate('AppRouter');
+    await waitForRoute(page, 'AddressAdd');
+    expect(await nav(page).params()).toEqual({ params: { page: 'Order', goodsId: 1 } });
+  });
 });
 
 test('a socket push from the fake reaches a subscriber', async ({ page, fake }) => {

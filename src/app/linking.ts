@@ -1,4 +1,9 @@
-import type { LinkingOptions, NavigatorScreenParams } from '@react-navigation/native';
+import {
+  getPathFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  type NavigatorScreenParams,
+} from '@react-navigation/native';
 
 import { isTestBuild } from './testBuild';
 import { BRANCH_NAVIGATOR, TABS_ROUTE } from './navigation';
@@ -11,6 +16,43 @@ type Stack = Record<string, NavigatorScreenParams<Tabs> | undefined>;
 type Branches = Record<string, NavigatorScreenParams<Stack>>;
 
 const byName = (names: readonly string[]) => Object.fromEntries(names.map((name) => [name, name]));
+
+interface StateLike {
+  routes: { params?: object; state?: StateLike }[];
+}
+
+function mapParams<S extends StateLike>(state: S, map: (params: object) => object): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: route.params && map(route.params),
+      state: route.state && mapParams(route.state, map),
+    })),
+  };
+}
+
+// Records travel in the address as JSON; callbacks cannot travel and are left out.
+const toAddress = (params: object) =>
+  Object.fromEntries(
+    Object.entries(params)
+      .filter(([, value]) => typeof value !== 'function')
+      .map(([key, value]) => [key, isRecord(value) ? JSON.stringify(value) : value]),
+  );
+
+const fromAddress = (params: object) =>
+  Object.fromEntries(Object.entries(params).map(([key, value]) => [key, parseRecord(value)]));
+
+const isRecord = (value: unknown) => typeof value === 'object' && value !== null;
+
+function parseRecord(value: unknown): unknown {
+  if (typeof value !== 'string' || !/^[[{]/.test(value)) return value;
+  try {
+    return JSON.parse(value);
+  } catch {
+    return value;
+  }
+}
 
 const mainRoutes = [...Object.keys(mainScreens), ...(isTestBuild ? ['KitGallery'] : [])];
 
@@ -33,5 +75,10 @@ export const linking: LinkingOptions<Branches> = {
         screens: { ...byName(LOGIN_ROUTES.slice(1)), Login: '' },
       },
     },
+  },
+  getPathFromState: (state, options) => getPathFromState(mapParams(state, toAddress), options),
+  getStateFromPath(path, options) {
+    const state = getStateFromPath(path, options);
+    return state && mapParams(state, fromAddress);
   },
 };
