@@ -123,4 +123,18 @@ test.describe('kit gallery', () => {
     });
     await expect(page.getByTestId('date-row-value').first()).toHaveText(today);
   });
+
+  test('upload panels: the video grid with length 1 swaps its add tile for the one video', async ({
+    page,
+  }) => {
+    const videoPanel = page.getByTestId('upload-panel').filter({ hasText: '提交视频' });
+    await videoPanel.scrollIntoViewIfNeeded();
+    await expect(videoPanel.locator('video')).toHaveCount(1);
+    await expect(videoPanel.getByTestId('upload-add')).toHaveCount(0);
+    await videoPanel.screenshot({ path: shot('video-panel') });
+    await videoPanel.getByTestId('upload-delete').click();
+    await expect(videoPanel.locator('video')).toHaveCount(0);
+    await videoPanel.getByTestId('upload-add').click();
+    await expect(videoPanel.locator('video')).toHaveCount(1);
+  });
 });

@@ -28,7 +28,7 @@ export function UploadGrid({
 }: UploadGridProps) {
   const showAdd = !length || items.length < length;
   return (
-    <View style={styles.section}>
+    <View testID="upload-panel" style={styles.section}>
       {/* An absent heading still keeps its line. */}
       <Text style={styles.heading}>{heading || ' '}</Text>
       <View style={styles.tiles}>

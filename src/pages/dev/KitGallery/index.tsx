@@ -57,6 +57,9 @@ const TASKS = [
   { goods_img: [], benefit: 15, title: '无图任务', video_num: 1 },
 ];
 
+// The fake back-end's file host serves the test build, so a relative address reaches it.
+const SAMPLE_VIDEO = '/files/sample-video.webm';
+
 const CATEGORIES = [
   { id: 0, name: '全部' },
   { id: 1, name: '基础套餐' },
@@ -81,6 +84,7 @@ export default function KitGallery() {
   const [category, setCategory] = useState(1);
   const [date, setDate] = useState<Date | ''>('');
   const [images, setImages] = useState([GOODS_PICTURE, TASK_PICTURE]);
+  const [videos, setVideos] = useState([SAMPLE_VIDEO]);
   const close = (text: string) => () => {
     setReport(text);
     setDialog(null);
@@ -190,7 +194,13 @@ export default function KitGallery() {
           deleteImage={(address) => setImages(images.filter((item) => item !== address))}
           uploadLocationVideo={() => setImages([...images, GOODS_PICTURE])}
         />
-        <VideoUploadModal video={[]} length={1} uploadLocationVideo={() => setReport('上传视频')} />
+        <VideoUploadModal
+          video={videos}
+          length={1}
+          isDelete
+          deleteVideo={(address) => setVideos(videos.filter((item) => item !== address))}
+          uploadLocationVideo={() => setVideos([...videos, SAMPLE_VIDEO])}
+        />
         <ScriptUploadModal />
       </Section>
     </ScrollView>
