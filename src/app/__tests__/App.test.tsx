@@ -11,7 +11,7 @@ import App from '../App';
 // The native sides of the root's wrappers, and the phone's SDKs.
 jest.mock(
   'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('../../platform/wechat', () => ({ WeChat: { registerApp: jest.fn(async () => true) } }));
 jest.mock('../../platform/wxpay', () => ({ Wxpay: { registerApp: jest.fn(async () => true) } }));
