@@ -1,29 +1,38 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextStyle } from 'react-native';
 
-type Glyph = ComponentProps<typeof Ionicons>['name'];
-
-// The screens name icons the way the design does; today's outline-only AntDesign set lacks the
-// filled circles, so every name maps to one glyph of a single family that has both.
+// The names the screens use (the design's, from the older AntDesign set) mapped to glyphs of one
+// family that has both filled and outlined circles; today's AntDesign set is outline-only. Only
+// these code points ship in the bundle, not the family's whole glyph map.
 export const ICON_GLYPHS = {
-  left: 'chevron-back',
-  right: 'chevron-forward',
-  down: 'chevron-down',
-  close: 'close',
-  checkcircle: 'checkmark-circle',
-  closecircle: 'close-circle',
-  closecircleo: 'close-circle-outline',
-  circle: 'ellipse-outline',
-  caretup: 'caret-up',
-  caretdown: 'caret-down',
-  caretright: 'caret-forward',
-  pause: 'pause',
-  arrowsalt: 'expand',
-  shrink: 'contract',
-} as const satisfies Record<string, Glyph>;
+  left: { glyph: 'chevron-back', code: 0xf229 },
+  right: { glyph: 'chevron-forward', code: 0xf23b },
+  down: { glyph: 'chevron-down', code: 0xf232 },
+  close: { glyph: 'close', code: 0xf24a },
+  checkcircle: { glyph: 'checkmark-circle', code: 0xf21e },
+  closecircle: { glyph: 'close-circle', code: 0xf24b },
+  closecircleo: { glyph: 'close-circle-outline', code: 0xf24c },
+  circle: { glyph: 'ellipse-outline', code: 0xf2cc },
+  caretup: { glyph: 'caret-up', code: 0xf1fc },
+  caretdown: { glyph: 'caret-down', code: 0xf1f0 },
+  caretright: { glyph: 'caret-forward', code: 0xf1f6 },
+  pause: { glyph: 'pause', code: 0xf493 },
+  arrowsalt: { glyph: 'expand', code: 0xf2e0 },
+  shrink: { glyph: 'contract', code: 0xf289 },
+} as const;
 
 export type IconName = keyof typeof ICON_GLYPHS;
+
+const glyphMap = Object.fromEntries(
+  Object.entries(ICON_GLYPHS).map(([name, { code }]) => [name, code]),
+) as Record<IconName, number>;
+
+// Same family name as the vendor's own component, so the font loads once whichever draws first.
+const IconSet = createIconSet(
+  glyphMap,
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
 
 interface IconProps {
   name: IconName;
@@ -34,9 +43,7 @@ interface IconProps {
 }
 
 export function Icon({ name, size = 16, color = '#333', style, testID }: IconProps) {
-  return (
-    <Ionicons name={ICON_GLYPHS[name]} size={size} color={color} style={style} testID={testID} />
-  );
+  return <IconSet name={name} size={size} color={color} style={style} testID={testID} />;
 }
 
 export default Icon;

@@ -1,21 +1,27 @@
 import '../testing/fontsLoaded';
+
 import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import { render, screen } from '@testing-library/react-native';
 
 import { ICON_GLYPHS, Icon, type IconName } from '../Icon';
 
-const names = Object.keys(ICON_GLYPHS) as IconName[];
+const table = Object.entries(ICON_GLYPHS) as [IconName, { glyph: string; code: number }][];
 
 describe('Icon', () => {
-  test.each(names)('%s maps to a glyph of the icon set', (name) => {
-    expect(glyphMap).toHaveProperty(ICON_GLYPHS[name]);
+  test.each(table)('%s draws the %o glyph of the icon family', (name, { glyph, code }) => {
+    expect((glyphMap as Record<string, number>)[glyph]).toBe(code);
+    render(<Icon testID="icon" name={name} size={10} color="#FF3116" />);
+    expect(screen.getByTestId('icon')).toHaveTextContent(String.fromCodePoint(code));
+    expect(screen.getByTestId('icon')).toHaveStyle({ fontSize: 10, color: '#FF3116' });
   });
 
   test('covers every icon name the screens use', () => {
-    expect(names).toEqual(
+    expect(table.map(([name]) => name)).toEqual(
       expect.arrayContaining([
         'left',
         'right',
+        'down',
+        'close',
         'checkcircle',
         'closecircle',
         'closecircleo',
@@ -25,15 +31,7 @@ describe('Icon', () => {
         'pause',
         'arrowsalt',
         'shrink',
-        'close',
       ]),
     );
-  });
-
-  test('renders the mapped glyph with its size and colour', () => {
-    render(<Icon testID="icon" name="caretup" size={10} color="#FF3116" />);
-    const icon = screen.getByTestId('icon');
-    expect(icon).toHaveTextContent(String.fromCodePoint(glyphMap['caret-up']));
-    expect(icon).toHaveStyle({ fontSize: 10, color: '#FF3116' });
   });
 });
