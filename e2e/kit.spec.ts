@@ -89,8 +89,10 @@ test.describe('kit gallery', () => {
       await expect(layer).toBeVisible();
       await page.screenshot({ path: shot(name) });
       // The dim layer swallows presses meant for the page under it.
-      await page.mouse.click(20, 20);
+      const under = await page.getByTestId('open-pay').boundingBox();
+      await page.mouse.click(under!.x + 5, under!.y + 5);
       await expect(layer).toBeVisible();
+      await expect(page.getByText('选择支付方式')).toBeHidden();
       await page.getByText(button, { exact: true }).click();
       await expect(layer).toBeHidden();
       await expect(page.getByTestId('gallery-report')).toHaveText(report);
