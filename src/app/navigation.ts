@@ -62,12 +62,7 @@ function setBranch(next: BranchState) {
 
 const BRANCH_ROUTES: Record<BranchName, readonly string[]> = {
   WelcomPage: ['Welcom'],
-  AppRouter: [
-    ...Object.keys(mainScreens),
-    'Home',
-    ...TAB_ROUTES,
-    ...(isTestBuild ? ['KitGallery'] : []),
-  ],
+  AppRouter: [...Object.keys(mainScreens), ...TAB_ROUTES, ...(isTestBuild ? ['KitGallery'] : [])],
   Login: LOGIN_ROUTES,
 };
 
@@ -75,9 +70,11 @@ const BRANCHES = Object.keys(BRANCH_ROUTES) as BranchName[];
 
 const isTab = (name: string): name is TabName => (TAB_ROUTES as readonly string[]).includes(name);
 
-/** The stack route that shows `name`: the tabs for a tab name (`Home` included), else the name. */
-function stackRoute(name: string): BranchEntry {
-  return isTab(name) ? { screen: TABS_ROUTE, params: { screen: name } } : { screen: name };
+/** The stack route that shows `name` with `params`: a tab name (`Home` included) is the tabs' route. */
+function stackEntry(name: string, params: Params): BranchEntry {
+  return isTab(name)
+    ? { screen: TABS_ROUTE, params: { screen: name, params, merge: true } }
+    : { screen: name, params };
 }
 
 /**
@@ -85,15 +82,7 @@ function stackRoute(name: string): BranchEntry {
  * `screen` when one is named.
  */
 export function switchBranch(branch: BranchName, screen?: string, params?: Params) {
-  if (!screen) return setBranch({ branch });
-  const entry = stackRoute(screen);
-  setBranch({ branch, entry: withParams(entry, params) });
-}
-
-function withParams(entry: BranchEntry, params: Params): BranchEntry {
-  if (entry.screen !== TABS_ROUTE) return { ...entry, params };
-  const tab = (entry.params as BranchEntry).screen;
-  return { screen: TABS_ROUTE, params: { screen: tab, params, merge: true } };
+  setBranch({ branch, entry: screen ? stackEntry(screen, params) : undefined });
 }
 
 function branchStackRoutes(): readonly { name: string }[] {
@@ -120,12 +109,13 @@ export function navigate(name: string, params?: object) {
 
 function navigateInBranch(name: string, params: Params) {
   if (!navigationRef.isReady()) return;
-  const { screen, params: nested } = withParams(stackRoute(name), params);
+  const { screen, params: routeParams } = stackEntry(name, params);
   const onStack = branchStackRoutes().some((route) => route.name === screen);
-  const action = onStack
-    ? StackActions.popTo(screen, screen === TABS_ROUTE ? nested : params, { merge: true })
-    : StackActions.push(screen, nested);
-  navigationRef.dispatch(action);
+  navigationRef.dispatch(
+    onStack
+      ? StackActions.popTo(screen, routeParams, { merge: true })
+      : StackActions.push(screen, routeParams),
+  );
 }
 
 /** Closes the top screen of the current stack; never leaves the branch. */

@@ -118,7 +118,7 @@ export type LoginRouteName = keyof LoginParamList;
 export type AppParamList = TabParamList &
   WelcomeParamList &
   LoginParamList &
-  MainParamList & { AppRouter: undefined };
+  MainParamList & { AppRouter: undefined; WelcomPage: undefined };
 
 export type RouteName = keyof AppParamList;
 
