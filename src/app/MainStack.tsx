@@ -3,7 +3,6 @@ import { Branch, hidden } from './branchStack';
 import { HEADERS } from './headers';
 import { TABS_ROUTE } from './navigation';
 import { kitGalleryScreen, mainScreens } from './screens';
-import { isTestBuild } from './testBuild';
 
 /** The main branch: the bottom tabs first, then every other screen of the app. */
 export default function MainStack() {
@@ -13,7 +12,7 @@ export default function MainStack() {
       {Object.entries(mainScreens).map(([name, screen]) => (
         <Branch.Screen key={name} name={name} component={screen} options={HEADERS[name]} />
       ))}
-      {isTestBuild && <Branch.Screen name="KitGallery" component={kitGalleryScreen} />}
+      {kitGalleryScreen && <Branch.Screen name="KitGallery" component={kitGalleryScreen} />}
     </Branch.Navigator>
   );
 }

@@ -83,6 +83,8 @@ export const mainScreens: Record<Exclude<MainRouteName, 'Home' | 'KitGallery'>, 
   BusinessRegister: lazyScreen(() => import('../pages/business/BusinessRegister')),
 };
 
-export const kitGalleryScreen: ScreenComponent = lazyScreen(
-  () => import('../pages/dev/KitGallery'),
-);
+// Written out here (not through `isTestBuild`) so a production build folds it away, chunk and all.
+export const kitGalleryScreen: ScreenComponent | undefined =
+  process.env.EXPO_PUBLIC_TEST_PAGES === '1'
+    ? lazyScreen(() => import('../pages/dev/KitGallery'))
+    : undefined;

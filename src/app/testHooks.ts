@@ -1,11 +1,11 @@
 import { msgManager, webSocketCenter } from '../common/msgManager';
 import type { UnreadCountMessage } from '../common/webSocketCenter';
 import { currentRouteName, goBack, navigate, navigationRef } from './navigation';
-import { isTestBuild } from './testBuild';
 
 /** Lets end-to-end tests drive the navigator and watch the unread-count socket; test builds only. */
 export function installTestHooks() {
-  if (!isTestBuild || typeof window === 'undefined') return;
+  // The literal check lets a production build fold the hooks away.
+  if (process.env.EXPO_PUBLIC_TEST_PAGES !== '1' || typeof window === 'undefined') return;
   const received: { handler: 'success' | 'fail'; message: UnreadCountMessage }[] = [];
   Object.assign(window, {
     __nav: {
