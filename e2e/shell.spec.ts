@@ -156,7 +156,9 @@ test('every registered route opens by name', async ({ page }) => {
     opening = name;
     await nav(page).navigate(name, params);
     // A screen that throws blanks the app: report the crash rather than a missing route.
-    await expect.poll(() => (crashes.length ? crashes : nav(page).current())).toBe(name);
+    await expect
+      .poll(async () => (crashes.length ? crashes.join('; ') : await nav(page).current()))
+      .toBe(name);
   };
   await openMain(page);
   await waitForRoute(page, 'Home');
