@@ -1,7 +1,8 @@
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { exportWeb } from '../scripts/exportWeb';
 
 /**
  * Builds the web app once per run into a fresh folder (several runs share this machine)
@@ -11,15 +12,11 @@ export default function globalSetup(): (() => void) | undefined {
   if (process.env.E2E_WEB_DIR) return undefined;
   const outDir = mkdtempSync(path.join(os.tmpdir(), 'quilmora-e2e-web-'));
   const started = Date.now();
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: path.join(__dirname, '..'),
-    env: { ...process.env, EXPO_PUBLIC_TEST_PAGES: '1', CI: '1' },
-    stdio: ['ignore', 'pipe', 'inherit'],
-    encoding: 'utf8',
-  });
-  if (build.status !== 0) {
+  try {
+    exportWeb(outDir, { testPages: true });
+  } catch (error) {
     rmSync(outDir, { recursive: true, force: true });
-    throw new Error(`web build failed (exit ${build.status ?? build.signal}):\n${build.stdout}`);
+    throw error;
   }
   console.log(`web build ready in ${((Date.now() - started) / 1000).toFixed(0)} s: ${outDir}`);
   process.env.E2E_WEB_DIR = outDir;

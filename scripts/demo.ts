@@ -1,20 +1,15 @@
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import { startFakeBackend } from '../fake-backend/core/app';
 import { printSignInHelp } from '../fake-backend/server';
+import { exportWeb } from './exportWeb';
 
 /** Builds the web app and serves it together with the fake back-end, in one command. */
 async function main() {
   const root = path.join(__dirname, '..');
   const webRoot = path.join(root, 'dist');
   console.log('Building the web app ...');
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webRoot], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (build.status !== 0)
-    throw new Error(`web build failed (exit ${build.status ?? build.signal})`);
+  exportWeb(webRoot, { testPages: false });
 
   const server = await startFakeBackend({
     port: Number(process.env.PORT ?? 8080),
