@@ -60,6 +60,10 @@ test('a cold start shows the guide and opens sign-in 8 s after the token read', 
   await page.clock.runFor(1999);
   expect(await currentRoute(page)).toBe('Welcom');
   await page.clock.runFor(1);
+  // The guide is left at 8 s; the sign-in branch then loads as a chunk of its own, and React
+  // reveals it on a timer of its own, so the clock runs on from here.
+  expect(await currentRoute(page)).not.toBe('Welcom');
+  await page.clock.resume();
   await expect.poll(() => currentRoute(page)).toBe('Login');
 });
 
