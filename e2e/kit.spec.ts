@@ -24,6 +24,16 @@ test.describe('kit gallery', () => {
 
   test.afterEach(() => expect(pageErrors).toEqual([]));
 
+  test('the page is as tall as the window and scrolls in its own scroll view', async ({ page }) => {
+    expect((await page.getByTestId('page-box').boundingBox())?.height).toBe(844);
+    const last = page.getByText('Upload panels');
+    await expect(last).not.toBeInViewport();
+    await page.mouse.move(200, 500);
+    await page.mouse.wheel(0, 3000);
+    await expect(last).toBeInViewport();
+    await page.screenshot({ path: shot('scrolled-to-end') });
+  });
+
   test('header with back arrow and a pressable right item', async ({ page }) => {
     const head = page.getByTestId('common-head').first();
     await expect(head).toContainText('商品详情');

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useSyncExternalStore } from 'react';
 
-import { hidden, stackOf } from './branchStack';
+import { stackOf, stackScreenOptions } from './branchStack';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { linking } from './linking';
 import { BRANCH_NAVIGATOR, branchStore, navigationRef } from './navigation';
@@ -28,7 +28,10 @@ export default function AppNavigator() {
   const { branch, entry } = useSyncExternalStore(branchStore.subscribe, branchStore.get);
   return (
     <NavigationContainer ref={navigationRef} linking={linking} onReady={installTestHooks}>
-      <Root.Navigator screenOptions={hidden} UNSTABLE_routeNamesChangeBehavior="lastUnhandled">
+      <Root.Navigator
+        screenOptions={stackScreenOptions}
+        UNSTABLE_routeNamesChangeBehavior="lastUnhandled"
+      >
         <Root.Screen
           name={BRANCH_NAVIGATOR[branch]}
           component={BRANCH_COMPONENTS[branch]}

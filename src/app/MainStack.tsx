@@ -1,5 +1,5 @@
 import BottomTab from './BottomTab';
-import { Branch, hidden } from './branchStack';
+import { Branch, stackScreenOptions } from './branchStack';
 import { HEADERS } from './headers';
 import { TABS_ROUTE } from './navigation';
 import { kitGalleryScreen, mainScreens } from './screens';
@@ -7,7 +7,7 @@ import { kitGalleryScreen, mainScreens } from './screens';
 /** The main branch: the bottom tabs first, then every other screen of the app. */
 export default function MainStack() {
   return (
-    <Branch.Navigator screenOptions={hidden}>
+    <Branch.Navigator screenOptions={stackScreenOptions}>
       <Branch.Screen name={TABS_ROUTE} component={BottomTab} />
       {Object.entries(mainScreens).map(([name, screen]) => (
         <Branch.Screen key={name} name={name} component={screen} options={HEADERS[name]} />

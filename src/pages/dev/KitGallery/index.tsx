@@ -237,8 +237,7 @@ export default function KitGallery() {
 }
 
 const styles = StyleSheet.create({
-  // Pinned to the screen: on web the stack lets a page grow with its content, which would unbind the scroll view.
-  page: { ...StyleSheet.absoluteFill, backgroundColor: '#F5F5F5' },
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
   section: { marginBottom: px(12) },
   sectionTitle: { padding: px(8), fontSize: px(12), color: '#999' },
   white: { backgroundColor: '#fff', padding: px(10) },
