@@ -120,10 +120,12 @@ export const routes: Route[] = [
     method: 'POST',
     path: MATERIAL,
     auth: true,
-    handle: apply('material_applications', 'has_artBeats', {
-      status: 0,
-      video_url: [SAMPLE_VIDEO],
-    }),
+    // An absolute address on the fake's own file host, as the real server gives it.
+    handle: (req, db) =>
+      apply('material_applications', 'has_artBeats', {
+        status: 0,
+        video_url: [`http://${req.headers.host}${SAMPLE_VIDEO}`],
+      })(req, db),
   },
   {
     method: 'DELETE',
