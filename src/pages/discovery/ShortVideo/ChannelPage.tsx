@@ -1,0 +1,287 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Component } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { connect } from 'react-redux';
+
+import { NetUrl } from '../../../common/NetUrl';
+import { px } from '../../../common/px';
+import { utils } from '../../../common/utils';
+import { CommonHead } from '../../../components/CommonHead';
+import { PageBox } from '../../../components/PageBox';
+import {
+  StatusListHeader,
+  type SortOption,
+  type VideoType,
+} from '../../../components/StatusListHeader';
+import { TitleCategory } from '../../../components/TitleCategory';
+import type { ModelAction, PagedList } from '../../../models/model';
+import type { ApiResult } from '../../../services/request';
+import { mapDispatch, type SendAction } from '../../login/common/loginState';
+import { ProductGrid } from '../common/ProductGrid';
+import { TalentSideGate } from '../common/TalentSideGate';
+import {
+  ALL_CATEGORY_ID,
+  categoryTabs,
+  checkTab,
+  type CategoryRecord,
+  type CategoryTab,
+} from '../common/homeRecords';
+import { bannerList, listAction, openRecord, videoTypeList, type ChannelRecord } from './channels';
+
+/** The query keys every request of the screen repeats. */
+interface Condition {
+  ordering?: string;
+  category?: CategoryRecord['id'];
+}
+
+type ListQuery = Condition & { page: number };
+
+export interface ChannelPageProps {
+  videoType: VideoType;
+  navigation: NavigationProp<ParamListBase>;
+  dispatch: SendAction;
+  /** A talent-only tab: drawn behind the talent-side gate, started afresh on every focus. */
+  talentTab?: boolean;
+  /** What a category tap sends as `category`: the category's id or its name. */
+  categoryField: 'id' | 'name';
+  /** The ordering of the first list; kept until a sort press changes it. */
+  firstOrdering?: string;
+}
+
+interface State {
+  items: ChannelRecord[];
+  next: string | null;
+  categories: CategoryTab[];
+  /** Grows at every fresh start, so the sort bar starts again at "综合" with the query. */
+  sortBarKey: number;
+  pinnedHeight: number;
+}
+
+const bannerWidth = Dimensions.get('window').width;
+
+/**
+ * One channel: banner, then a category strip and a sort bar that pin once the banner has scrolled
+ * away, then the paged grid.
+ */
+class ChannelPage extends Component<ChannelPageProps, State> {
+  state: State = {
+    items: [],
+    next: null,
+    categories: [],
+    sortBarKey: 0,
+    pinnedHeight: 0,
+  };
+
+  private condition: Condition = {};
+  private selectedCategory: CategoryRecord['id'] = ALL_CATEGORY_ID;
+  private loadedPage = 0;
+  // Every change of the query moves this on; a reply of an older query is dropped.
+  private generation = 0;
+  private pagePending = false;
+  private focused = false;
+  private mounted = false;
+  private listeners: (() => void)[] = [];
+
+  private readonly scrollY = new Animated.Value(0);
+  private readonly headHeight = new Animated.Value(0);
+  // The block follows the page until the offset reaches the banner height, then stays at the top.
+  private readonly pinnedTop = Animated.subtract(this.headHeight, this.scrollY).interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, 1],
+    extrapolateLeft: 'clamp',
+  });
+
+  componentDidMount() {
+    this.mounted = true;
+    const { navigation, talentTab } = this.props;
+    if (!talentTab) return this.start();
+    this.listeners = [
+      navigation.addListener('focus', this.onFocus),
+      navigation.addListener('blur', () => {
+        this.focused = false;
+      }),
+    ];
+    if (navigation.isFocused()) this.onFocus();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.listeners.forEach((remove) => remove());
+    utils.close();
+  }
+
+  private onFocus = () => {
+    if (this.focused) return;
+    this.focused = true;
+    this.start();
+  };
+
+  /** Categories, then the first page with an empty condition (or the first ordering). */
+  private start() {
+    this.selectedCategory = ALL_CATEGORY_ID;
+    this.condition = this.props.firstOrdering ? { ordering: this.props.firstOrdering } : {};
+    this.setState(({ categories, sortBarKey }) => ({
+      categories: checkTab(categories, ALL_CATEGORY_ID),
+      sortBarKey: sortBarKey + 1,
+    }));
+    this.loadCategories();
+    this.reload();
+  }
+
+  private loadCategories() {
+    const action: ModelAction<undefined, ApiResult<{ results?: CategoryRecord[] }>> = {
+      type: 'home/getProductCategory',
+      callback: (result) => {
+        if (result.msg) utils.toast(result.msg);
+        const records = result.data?.results;
+        if (!this.mounted || !Array.isArray(records)) return;
+        this.setState({ categories: checkTab(categoryTabs(records), this.selectedCategory) });
+      },
+    };
+    this.props.dispatch(action);
+  }
+
+  /** Page 1 of the current condition; any reply still out for an earlier query is dropped. */
+  private reload() {
+    this.generation += 1;
+    this.pagePending = false;
+    this.load(1);
+  }
+
+  private load(page: number) {
+    const generation = this.generation;
+    if (page > 1) this.pagePending = true;
+    utils.toast('loading...', 0);
+    const action: ModelAction<ListQuery, ApiResult<PagedList<ChannelRecord>>> = {
+      type: listAction[this.props.videoType],
+      payload: { ...this.condition, page },
+      callback: (result) => {
+        if (!this.mounted || generation !== this.generation) return;
+        this.pagePending = false;
+        // The model has already replaced the loading toast with a failure's text.
+        if (!result.msg) utils.close();
+        const results = result.data?.results;
+        if (!Array.isArray(results)) return;
+        this.loadedPage = page;
+        this.setState(({ items }) => ({
+          items: page === 1 ? results : [...items, ...results],
+          next: result.data?.next ?? null,
+        }));
+      },
+    };
+    this.props.dispatch(action);
+  }
+
+  // One page at a time, and only the page after the last one that arrived, so none is skipped.
+  private nextPage = () => {
+    if (!this.state.next || this.pagePending) return;
+    this.load(this.loadedPage + 1);
+  };
+
+  private refresh = () => {
+    this.setState({ next: null });
+    this.reload();
+  };
+
+  private onCategory = (tab: CategoryTab) => {
+    this.selectedCategory = tab.id;
+    const category = tab.name === '全部' ? undefined : tab[this.props.categoryField];
+    this.condition = { ...this.condition, category };
+    this.setState(({ categories }) => ({ categories: checkTab(categories, tab.id) }));
+    this.reload();
+  };
+
+  private onSort = ({ key }: SortOption) => {
+    this.condition = { ...this.condition, ordering: key === 'pub_time' ? undefined : key };
+    this.reload();
+  };
+
+  private onCard = (record: ChannelRecord) => openRecord(this.props.videoType, record);
+
+  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    this.scrollY.setValue(event.nativeEvent.contentOffset.y);
+
+  private onBannerLayout = (event: LayoutChangeEvent) =>
+    this.headHeight.setValue(event.nativeEvent.layout.height);
+
+  private onPinnedLayout = (event: LayoutChangeEvent) => {
+    const pinnedHeight = event.nativeEvent.layout.height;
+    if (pinnedHeight !== this.state.pinnedHeight) this.setState({ pinnedHeight });
+  };
+
+  private renderEmpty = () => <Text style={styles.empty}>暂无数据</Text>;
+
+  private renderList() {
+    const { videoType } = this.props;
+    const { items, categories, sortBarKey, pinnedHeight } = this.state;
+    return (
+      <View style={styles.body}>
+        <ProductGrid
+          testID="channel-list"
+          videoType={videoType}
+          productList={items}
+          onProductItem={this.onCard}
+          ListFooterComponent={this.renderEmpty}
+          ListHeaderComponent={
+            <View>
+              <Image
+                testID="channel-banner"
+                source={{ uri: `${NetUrl.qiniuImageUrl}${bannerList[videoType]}` }}
+                style={styles.banner}
+                onLayout={this.onBannerLayout}
+              />
+              {/* Room for the pinned block, which is drawn over the list. */}
+              <View style={{ height: pinnedHeight }} />
+            </View>
+          }
+          onScroll={this.onScroll}
+          onScrollRest={this.nextPage}
+          onRefresh={this.refresh}
+        />
+        <Animated.View
+          testID="channel-pinned"
+          style={[styles.pinned, { transform: [{ translateY: this.pinnedTop }] }]}
+          onLayout={this.onPinnedLayout}
+        >
+          <TitleCategory titleList={categories} onListTypeItem={this.onCategory} />
+          <StatusListHeader key={sortBarKey} videoType={videoType} onProductTpye={this.onSort} />
+        </Animated.View>
+      </View>
+    );
+  }
+
+  private renderContent = () => {
+    const { navigation, talentTab, videoType } = this.props;
+    const page = (
+      <View style={styles.page}>
+        <CommonHead navigation={navigation} backIcon titleItem={videoTypeList[videoType]} />
+        {this.renderList()}
+      </View>
+    );
+    return talentTab ? <TalentSideGate>{page}</TalentSideGate> : page;
+  };
+
+  render() {
+    return <PageBox content={this.renderContent} />;
+  }
+}
+
+export default connect(null, mapDispatch)(ChannelPage);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  body: { flex: 1, overflow: 'hidden' },
+  banner: { width: bannerWidth, height: px(140) },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#FFFFFF' },
+  empty: { textAlign: 'center', paddingVertical: px(40), fontSize: px(14), color: '#999999' },
+});
