@@ -1,0 +1,242 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { apiLog, landsOn, navigateTo, openScreen, shot, toast, writes } from './orderRoad';
+
+const SAMPLE = '/api/v1/application/sample/';
+const ADDRESSES = '/api/v1/users/address/?page=1&page_size=1000';
+const ACCOUNTS = '/api/v1/douyin/dy_accounts/?page=1';
+const SHORT_VIDEO = { id: 1, sampleType: 'shortVideo', detailType: 'index' };
+const WITH_LINK = 'dy_open_8a21f0c3';
+const WITHOUT_LINK = 'dy_open_3be94d17';
+
+async function openOrder(page: Page, params: object = SHORT_VIDEO) {
+  await openScreen(page, 'Order', params);
+  await expect(page.getByText('填写订单')).toBeVisible();
+}
+
+async function pickAccount(page: Page, nickname: string) {
+  await page.getByTestId('order-account').click();
+  await expect(page.getByText('选择抖音号')).toBeVisible();
+  await page.getByText(nickname, { exact: true }).click();
+  await expect(page.getByTestId('order-account')).toContainText(nickname);
+}
+
+const submit = (page: Page) => page.getByText('提交订单', { exact: true }).click();
+
+test('a short-video sample: account, returned address, remark, submitted and back', async ({
+  page,
+  fake,
+}) => {
+  await openOrder(page);
+  await expect(page.getByText('玻尿酸补水保湿面膜10片装')).toBeVisible();
+  // The default address is shown first.
+  await expect(
+    page.getByText('浙江省杭州市西湖区文三路 478 号华星时代广场 A 座 1203 室'),
+  ).toBeVisible();
+  await expect(page.getByText('林小鹿 13******8000').first()).toBeVisible();
+  await expect(page.getByTestId('order-account')).toContainText('请选择');
+  await pickAccount(page, '小鹿爱分享');
+
+  await page.getByTestId('order-address').click();
+  expect(await landsOn(page, 'Address')).toEqual({
+    params: { page: 'Order', goodsId: 1, addressId: '' },
+  });
+  await fake.clearLog();
+  // The address chooser returns with its pick.
+  await navigateTo(page, 'Order', { addressId: 2, goodsId: 1 });
+  await landsOn(page, 'Order');
+  await expect(
+    page.getByText('浙江省杭州市余杭区五常街道文一西路 969 号 3 号楼 2 单元 501'),
+  ).toBeVisible();
+  const reloads = (await apiLog(fake)).map(({ method, path }) => `${method} ${path}`);
+  expect(new Set(reloads)).toEqual(new Set([`GET ${ADDRESSES}`, `GET ${ACCOUNTS}`]));
+  // The form kept what was entered before the chooser.
+  await expect(page.getByTestId('order-account')).toContainText('小鹿爱分享');
+
+  await page.getByLabel('申请备注').fill('请尽快发货');
+  await shot(page, 'order-short-video');
+  await fake.clearLog();
+  await submit(page);
+  await expect(toast(page)).toHaveText('提交订单成功');
+  await landsOn(page, 'Home');
+  expect(await writes(fake)).toEqual([
+    {
+      method: 'POST',
+      path: SAMPLE,
+      body: { goods_id: 1, addr_id: 2, kol_remark: '请尽快发货', open_id: WITH_LINK },
+    },
+  ]);
+});
+
+test('the opening reads the card, every address and the first account page', async ({
+  page,
+  fake,
+}) => {
+  await openOrder(page, { id: 3, sampleType: 'shortVideo', detailType: 'hot' });
+  await expect(page.getByTestId('order-address')).toContainText('林小鹿');
+  const reads = (await apiLog(fake)).map(({ method, path }) => `${method} ${path}`);
+  expect(reads[0]).toBe('GET /api/v1/application/hot-sample/3/');
+  expect(new Set(reads.slice(1))).toEqual(new Set([`GET ${ADDRESSES}`, `GET ${ACCOUNTS}`]));
+});
+
+test.describe('each refusal leads to its screen', () => {
+  const cases = [
+    {
+      code: 111,
+      seed: { table: 'dy_accounts', rows: [] },
+      account: undefined,
+      route: 'Douyin',
+      params: undefined,
+    },
+    {
+      code: 888,
+      seed: undefined,
+      account: '小鹿好物日记',
+      route: 'BindDyHomeLink',
+      params: { params: {} },
+    },
+    {
+      code: 222,
+      seed: { table: 'tb_accounts', rows: [] },
+      account: '小鹿爱分享',
+      route: 'Taobao',
+      params: { params: { page: 'Order', goodsId: 1 } },
+    },
+    {
+      code: 333,
+      seed: { table: 'addresses', rows: [] },
+      account: '小鹿爱分享',
+      route: 'AddressAdd',
+      params: { params: {} },
+    },
+  ];
+  for (const { code, seed, account, route, params } of cases) {
+    test(`code ${code} opens ${route}`, async ({ page, fake }) => {
+      if (seed) await fake.seed(seed.table, seed.rows);
+      await openOrder(page);
+      await expect(page.getByText('玻尿酸补水保湿面膜10片装')).toBeVisible();
+      if (account) await pickAccount(page, account);
+      if (code === 111) {
+        // No account to pick: the server's refusal only asks for one.
+        await expect(page.getByTestId('order-account')).toContainText('未绑定抖音');
+        await submit(page);
+        await expect(toast(page)).toHaveText('请选择抖音号');
+        expect(await landsOn(page, 'Order')).toMatchObject(SHORT_VIDEO);
+        await page.getByTestId('order-account').click();
+        expect(await landsOn(page, 'Douyin')).toEqual({ params: { page: 'Order', productId: 1 } });
+        return;
+      }
+      if (code === 333) await expect(page.getByText('暂无收货地址，请新建收货地址')).toBeVisible();
+      await submit(page);
+      expect(await landsOn(page, route)).toEqual(params);
+      const [post] = await writes(fake);
+      expect(post.body).toEqual({
+        goods_id: 1,
+        ...(code !== 333 && { addr_id: 1 }),
+        kol_remark: '',
+        open_id: account === '小鹿好物日记' ? WITHOUT_LINK : WITH_LINK,
+      });
+    });
+  }
+
+  test('code 111 with accounts but none picked opens the Douyin chooser to bind', async ({
+    page,
+    fake,
+  }) => {
+    await openOrder(page);
+    await expect(page.getByTestId('order-account')).toContainText('请选择');
+    await submit(page);
+    expect(await landsOn(page, 'Douyin')).toEqual({
+      params: { page: 'Order', goodsId: 1, type: 'bind' },
+    });
+    expect((await writes(fake))[0].body).toEqual({
+      goods_id: 1,
+      addr_id: 1,
+      kol_remark: '',
+      open_id: '',
+    });
+  });
+});
+
+test('a return from the Douyin chooser reloads the accounts; the picked one is sent', async ({
+  page,
+  fake,
+}) => {
+  await fake.seed('dy_accounts', [
+    { id: 1, uid: 42, open_id: WITHOUT_LINK, nickname: '', avatar: '', home_short: '' },
+  ]);
+  await openOrder(page);
+  await page.getByTestId('order-account').click();
+  // An account without a nickname is offered under a stand-in.
+  await expect(page.getByText('暂无昵称')).toBeVisible();
+  await page.getByText('取消', { exact: true }).click();
+  await page.getByLabel('申请备注').fill('x');
+  await navigateTo(page, 'Douyin', { params: { page: 'Order', goodsId: 1, type: 'bind' } });
+  await landsOn(page, 'Douyin');
+  // Bound while away, then the chooser comes back with it.
+  await fake.seed('dy_accounts', [
+    { id: 1, uid: 42, open_id: WITHOUT_LINK, nickname: '', avatar: '', home_short: '' },
+    {
+      id: 2,
+      uid: 42,
+      open_id: WITH_LINK,
+      nickname: '小鹿爱分享',
+      avatar: '',
+      home_short: 'https://v.douyin.com/a/',
+    },
+  ]);
+  await fake.clearLog();
+  await navigateTo(page, 'Order', { openId: WITH_LINK, goodsId: 1 });
+  await landsOn(page, 'Order');
+  await pickAccount(page, '小鹿爱分享');
+  expect((await apiLog(fake)).some((e) => e.path === ACCOUNTS)).toBe(true);
+  await fake.clearLog();
+  await submit(page);
+  await expect(toast(page)).toHaveText('提交订单成功');
+  expect(await writes(fake)).toEqual([
+    {
+      method: 'POST',
+      path: SAMPLE,
+      body: { goods_id: 1, addr_id: 1, kol_remark: 'x', open_id: WITH_LINK },
+    },
+  ]);
+});
+
+test('a second tap while the order is out sends nothing more', async ({ page, fake }) => {
+  await openOrder(page);
+  await pickAccount(page, '小鹿爱分享');
+  await fake.fail({ method: 'POST', path: SAMPLE, delayMs: 800 });
+  await submit(page);
+  await submit(page);
+  await expect(toast(page)).toHaveText('提交订单成功');
+  expect(await writes(fake)).toHaveLength(1);
+});
+
+test('a live sample sends its planned day and time', async ({ page, fake }) => {
+  await openOrder(page, { id: 3, sampleType: 'live', detailType: 'live' });
+  await pickAccount(page, '小鹿爱分享');
+  await page.getByText('计划直播日期').click();
+  await page.getByTestId('date-time-input').fill('2030-01-15');
+  await page.getByTestId('date-time-confirm').click();
+  await page.getByText('计划时间').click();
+  await page.getByTestId('date-time-input').fill('20:30');
+  await page.getByTestId('date-time-confirm').click();
+  await expect(page.getByText('2030-01-15')).toBeVisible();
+  await expect(page.getByText('20:30')).toBeVisible();
+  await shot(page, 'order-live');
+  await submit(page);
+  await expect(toast(page)).toHaveText('提交订单成功');
+  expect((await writes(fake))[0]).toEqual({
+    method: 'POST',
+    path: '/api/v1/application/live-sample/',
+    body: {
+      goods_id: 3,
+      addr_id: 1,
+      kol_remark: '',
+      open_id: WITH_LINK,
+      live_date: '2030-01-15',
+      live_time: '20:30:00',
+    },
+  });
+});
