@@ -5,7 +5,8 @@ import type { Page } from '@playwright/test';
 import { expect, signIn, test, type Fake } from './fixtures';
 
 const SHOTS = path.join(process.env.PW_OUTPUT_DIR ?? 'test-results', 'product-screens');
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 
 interface TestWindow {
   __nav: {
@@ -26,7 +27,12 @@ const nav = (page: Page) => ({
 });
 
 const OPEN_ID = 'dy_open_8a21f0c3';
-const PRODUCT = { method: 'GET', path: '/api/v1/goods/goods-client/1/', query: {}, body: undefined };
+const PRODUCT = {
+  method: 'GET',
+  path: '/api/v1/goods/goods-client/1/',
+  query: {},
+  body: undefined,
+};
 const APPLICANTS = {
   method: 'GET',
   path: '/api/v1/application/applicant/',
@@ -51,7 +57,9 @@ async function apiLog(fake: Fake) {
 async function openProduct(page: Page, fake: Fake, params: object = { productId: 1 }) {
   await signIn(page);
   await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as unknown as Partial<TestWindow>).__nav?.current()));
+  await page.waitForFunction(() =>
+    Boolean((window as unknown as Partial<TestWindow>).__nav?.current()),
+  );
   await fake.clearLog();
   await nav(page).navigate('ProductDetail', params);
   await expect(page.getByTestId('product-title')).toHaveText('玻尿酸补水保湿面膜10片装');
@@ -64,7 +72,10 @@ async function confirmTile(page: Page, tile: string, title: string) {
   await page.getByTestId('modal-right').click();
 }
 
-test('a product opens with its pictures, price, applicants, store and description', async ({ page, fake }) => {
+test('a product opens with its pictures, price, applicants, store and description', async ({
+  page,
+  fake,
+}) => {
   await openProduct(page, fake);
   await expect(page.getByTestId('carousel-page')).toHaveText('1/3');
   await expect(page.getByTestId('price')).toHaveText('￥69.00');
@@ -84,7 +95,10 @@ test('a product opens with its pictures, price, applicants, store and descriptio
 
   await page.getByTestId('store-item').click();
   await expect.poll(() => nav(page).current()).toBe('StoreDetail');
-  expect(await nav(page).params()).toMatchObject({ id: 1, shop_info: { name: expect.any(String) } });
+  expect(await nav(page).params()).toMatchObject({
+    id: 1,
+    shop_info: { name: expect.any(String) },
+  });
 });
 
 test('a chooser return sets the Douyin account the material application then names, and the download runs', async ({
@@ -161,13 +175,20 @@ for (const [status, what, notice] of ASKED) {
   });
 }
 
-test('sample tiles open the order form, a tile the product lacks answers with a toast', async ({ page, fake }) => {
+test('sample tiles open the order form, a tile the product lacks answers with a toast', async ({
+  page,
+  fake,
+}) => {
   await openProduct(page, fake);
   await page.getByTestId('free-apply-live').click();
   await expect(page.getByText('无直播样品可申请')).toBeVisible();
   await page.getByTestId('free-apply-shortVideo').click();
   await expect.poll(() => nav(page).current()).toBe('Order');
-  expect(await nav(page).params()).toEqual({ id: 1, sampleType: 'shortVideo', detailType: 'index' });
+  expect(await nav(page).params()).toEqual({
+    id: 1,
+    sampleType: 'shortVideo',
+    detailType: 'index',
+  });
 });
 
 const back = { page: 'ProductDetail', productId: 1 };
@@ -226,5 +247,10 @@ test('the applicant list pages by flings and counts everyone', async ({ page, fa
   const pages = (await apiLog(fake))
     .filter((entry) => entry.path === '/api/v1/application/applicant/')
     .map((entry) => entry.query);
-  expect(pages).toEqual([{ id: '1' }, { page: '1', id: '1' }, { page: '2', id: '1' }, { page: '3', id: '1' }]);
+  expect(pages).toEqual([
+    { id: '1' },
+    { page: '1', id: '1' },
+    { page: '2', id: '1' },
+    { page: '3', id: '1' },
+  ]);
 });

@@ -14,7 +14,13 @@ interface ConfirmDialogProps {
 }
 
 /** The confirm dialog of a material or video application, with the user agreement link. */
-export function ConfirmDialog({ visible, text, onCancel, onConfirm, onAgreement }: ConfirmDialogProps) {
+export function ConfirmDialog({
+  visible,
+  text,
+  onCancel,
+  onConfirm,
+  onAgreement,
+}: ConfirmDialogProps) {
   if (!text) return null;
   return (
     <CommonModal

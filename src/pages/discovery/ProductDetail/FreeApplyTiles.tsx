@@ -16,7 +16,7 @@ export const FreeApplyTiles = memo(function FreeApplyTiles({ onTile }: FreeApply
     <View style={styles.section}>
       <View style={styles.heading}>
         <Text style={styles.title}>免费申请</Text>
-        <Text style={styles.note}>数量有限  先到先得</Text>
+        <Text style={styles.note}>数量有限 先到先得</Text>
       </View>
       <LinearGradientLine />
       <View style={styles.tiles}>

@@ -133,7 +133,11 @@ class ProductDetail extends Component<Props, State> {
     const { product } = this.state;
     if (!product[tile.str]) return utils.toast(`无${tile.dec}可申请`);
     if (tile.id === 'shortVideo' || tile.id === 'live') {
-      return navigate('Order', { id: product.id, sampleType: tile.id, detailType: this.detailType });
+      return navigate('Order', {
+        id: product.id,
+        sampleType: tile.id,
+        detailType: this.detailType,
+      });
     }
     const kind = tile.id;
     if (await checkPermission()) {
@@ -200,7 +204,8 @@ class ProductDetail extends Component<Props, State> {
   private download(application: ApplyReply) {
     const { id, video_url: videoUrl } = application;
     const address = Array.isArray(videoUrl) ? videoUrl[0] : videoUrl;
-    const withdraw = () => this.props.dispatch({ type: 'home/deleteResourceApply', payload: { id } });
+    const withdraw = () =>
+      this.props.dispatch({ type: 'home/deleteResourceApply', payload: { id } });
     if (!address) {
       utils.toast('无视频链接, 无法下载');
       return withdraw();

@@ -16,7 +16,11 @@ export function ApplyTalentItem({ data, onPressTalentMore }: ApplyTalentItemProp
   return (
     <View style={styles.box}>
       <View style={styles.rule} />
-      <Pressable testID="apply-talent-item" style={styles.row} onPress={() => onPressTalentMore?.()}>
+      <Pressable
+        testID="apply-talent-item"
+        style={styles.row}
+        onPress={() => onPressTalentMore?.()}
+      >
         <Text style={styles.label}>申请达人:</Text>
         <View style={styles.avatars}>
           {data.slice(0, SHOWN).map((talent, index) => (
