@@ -378,6 +378,7 @@ export const PICTURES: Picture[] = [
   icon('icons/qr_code.png', '#333333', 'QR'),
   icon('icons/connect.png', '#E6B655', 'CS'),
   icon('icons/question.png', '#BBBBBB', '?', 32),
+  icon('icons/dy_1.png', '#222222', 'DY', 48),
   pic('icons/vip-logo.png', 64, 28, 'pill', '#E6B655', 'VIP'),
   ...(
     [
