@@ -1,0 +1,23 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import type { LocalFile } from './formFile';
+
+/** One picture from the photo library, cropped to `aspect` when `cropping`; null when cancelled. */
+export async function pickFromLibrary(
+  aspect: [number, number],
+  cropping: boolean,
+): Promise<LocalFile | null> {
+  const reply = await ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    allowsEditing: cropping,
+    aspect,
+  });
+  const asset = reply.assets?.[0];
+  if (reply.canceled || !asset) return null;
+  return {
+    uri: asset.uri,
+    type: asset.mimeType ?? undefined,
+    size: asset.fileSize,
+    name: asset.fileName ?? asset.uri.split('/').pop(),
+  };
+}
