@@ -1,0 +1,221 @@
+import { Component } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { navigate } from '../../../app/navigation';
+import { px } from '../../../common/px';
+import { CommonHead } from '../../../components';
+import type { ModelDispatch } from '../../../models/model';
+import type { TaskCountRecord } from '../../../services/task';
+import type { UserProfileRecord } from '../../../services/user';
+import type { ApplyCountRecord } from '../common/ApplyCountRecord';
+import { MenuRow } from '../common/MenuRow';
+import type { MinePageProps } from '../common/MinePageProps';
+import { onClickLogout } from '../common/onClickLogout';
+import { AccountPanel } from './AccountPanel';
+import { MaterialCard } from './MaterialCard';
+import { ProfileHeader } from './ProfileHeader';
+import {
+  bindingText,
+  materialCount,
+  NO_PROFILE,
+  profileView,
+  type ProfileView,
+} from './profileView';
+import { PullScroll } from './PullScroll';
+import { menuList1, menuList2, NO_TASKS } from './talentTables';
+import { TaskCard } from './TaskCard';
+
+const VIP_ICON = require('../../../assets/images/personal_vip_icon.png');
+const QR_ICON = require('../../../assets/icons/qr_code.png');
+
+type Props = MinePageProps & { dispatch: ModelDispatch };
+
+interface State extends ProfileView {
+  applyArrs: ApplyCountRecord[];
+  taskCounts: TaskCountRecord;
+}
+
+// An error body reaches the callback too; it is no profile and changes nothing shown.
+const isProfile = (data: unknown): data is UserProfileRecord =>
+  typeof data === 'object' && data !== null && !('detail' in data);
+
+/** The talent's page inside the Mine tab: profile, counts, balance and team, tasks, menus, logout. */
+class TalentMine extends Component<Props, State> {
+  state: State = { ...NO_PROFILE, applyArrs: [], taskCounts: NO_TASKS };
+
+  private listeners: (() => void)[] = [];
+  private focused = false;
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    const { navigation } = this.props;
+    this.listeners = [
+      navigation.addListener('focus', this.onFocus),
+      navigation.addListener('blur', () => (this.focused = false)),
+    ];
+    if (navigation.isFocused()) this.onFocus();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.listeners.forEach((remove) => remove());
+  }
+
+  private onFocus = () => {
+    if (this.focused) return;
+    this.focused = true;
+    this.load();
+  };
+
+  private update(fields: Partial<State>) {
+    if (this.mounted) this.setState(fields as State);
+  }
+
+  /** The three loads together; each reply is applied as it arrives. */
+  private load = () => {
+    const { dispatch } = this.props;
+    dispatch({
+      type: 'user/applyCount',
+      payload: {},
+      callback: (list: ApplyCountRecord[]) =>
+        Array.isArray(list) && this.update({ applyArrs: list }),
+    });
+    dispatch({
+      type: 'user/getUserInfo',
+      callback: (data: unknown) => isProfile(data) && this.update(profileView(data)),
+    });
+    dispatch({
+      type: 'task/getMineTaskNum',
+      callback: (counts: TaskCountRecord) =>
+        this.update({ taskCounts: { ...NO_TASKS, ...counts } }),
+    });
+  };
+
+  private renderBody() {
+    const { onPressToBusiness, dispatch } = this.props;
+    const { userInfo, iCode } = this.state;
+    return (
+      <PullScroll onRefresh={this.load}>
+        <ProfileHeader
+          nickname={this.state.nickname}
+          avatars={this.state.avatars}
+          phone={this.state.phone}
+          applyArrs={this.state.applyArrs}
+          onPressToBusiness={onPressToBusiness}
+          onApplyCell={(cell) => navigate('MyApply', { clickType: cell.title })}
+        />
+        <View style={styles.vip}>
+          <Image source={VIP_ICON} style={styles.vipIcon} />
+          <Text style={styles.vipText}>VIP尊享特权</Text>
+          <Pressable style={styles.vipButton} onPress={() => navigate('Member')}>
+            <Text style={styles.vipButtonText}>点击查看</Text>
+          </Pressable>
+        </View>
+        <AccountPanel
+          balance={this.state.balance}
+          teamCount={this.state.teamCount}
+          onWithdraw={() => navigate('Withdraw')}
+          onTeam={() => navigate('Promote')}
+        />
+        <TaskCard
+          counts={this.state.taskCounts}
+          onOpen={(clickType) =>
+            navigate('MyTask', clickType === undefined ? undefined : { clickType })
+          }
+        />
+        <MaterialCard
+          count={materialCount(userInfo)}
+          onUpload={() => navigate('OriginalMaterial')}
+        />
+        <View style={styles.menu}>
+          {menuList1.map((entry) => (
+            <MenuRow
+              key={entry.name}
+              icon={entry.icon}
+              name={entry.name}
+              rightText={bindingText(userInfo?.[entry.field])}
+              onPress={() => navigate(entry.route)}
+            />
+          ))}
+          <View style={styles.codeRow}>
+            <Image source={QR_ICON} style={styles.codeIcon} />
+            <Text style={styles.codeName}>邀请码</Text>
+            <Text style={styles.code} testID="mine-icode">
+              {iCode ?? ''}
+            </Text>
+          </View>
+        </View>
+        <View style={styles.menu}>
+          {menuList2.map((entry) => (
+            <MenuRow
+              key={entry.name}
+              icon={entry.icon}
+              name={entry.name}
+              onPress={() => navigate(entry.route)}
+            />
+          ))}
+        </View>
+        <Pressable
+          style={styles.logout}
+          onPress={() => onClickLogout(dispatch)}
+          accessibilityRole="button"
+        >
+          <Text style={styles.logoutText}>退出登录</Text>
+        </Pressable>
+      </PullScroll>
+    );
+  }
+
+  render() {
+    return (
+      <View style={styles.page} testID="talent-mine">
+        <CommonHead titleItem="我的" borderBottomWidth={1} borderColor="#E8E8E8" />
+        {this.renderBody()}
+      </View>
+    );
+  }
+}
+
+export default connect(null, (dispatch) => ({ dispatch: dispatch as ModelDispatch }))(TalentMine);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  vip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: px(44),
+    marginHorizontal: px(12),
+    marginTop: px(12),
+    paddingHorizontal: px(12),
+    borderRadius: px(8),
+    backgroundColor: '#2B2B2B',
+  },
+  vipIcon: { width: px(22), height: px(22) },
+  vipText: { flex: 1, marginLeft: px(8), fontSize: px(14), color: '#F5D7A1' },
+  vipButton: {
+    paddingHorizontal: px(10),
+    paddingVertical: px(4),
+    borderRadius: px(12),
+    backgroundColor: '#F5D7A1',
+  },
+  vipButtonText: { fontSize: px(12), color: '#2B2B2B' },
+  menu: {
+    marginHorizontal: px(12),
+    marginTop: px(12),
+    borderRadius: px(8),
+    backgroundColor: '#fff',
+  },
+  codeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: px(50),
+    paddingHorizontal: px(15),
+  },
+  codeIcon: { width: px(20), height: px(20), marginRight: px(10) },
+  codeName: { flex: 1, fontSize: px(14), color: '#333' },
+  code: { fontSize: px(14), color: '#F33622' },
+  logout: { alignItems: 'center', paddingVertical: px(20) },
+  logoutText: { fontSize: px(15), color: '#F33622' },
+});
