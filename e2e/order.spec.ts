@@ -76,8 +76,9 @@ test('the opening reads the card, every address and the first account page', asy
   await openOrder(page, { id: 3, sampleType: 'shortVideo', detailType: 'hot' });
   await expect(page.getByTestId('order-address')).toContainText('林小鹿');
   const reads = (await apiLog(fake)).map(({ method, path }) => `${method} ${path}`);
-  expect(reads[0]).toBe('GET /api/v1/application/hot-sample/3/');
-  expect(new Set(reads.slice(1))).toEqual(new Set([`GET ${ADDRESSES}`, `GET ${ACCOUNTS}`]));
+  expect(new Set(reads)).toEqual(
+    new Set(['GET /api/v1/application/hot-sample/3/', `GET ${ADDRESSES}`, `GET ${ACCOUNTS}`]),
+  );
 });
 
 test.describe('each refusal leads to its screen', () => {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { px } from '../../../common/px';
-import { DatePicker } from '../../../components';
+import { DatePicker } from '../../../components/DatePicker';
 import type { GoodsRecord } from '../common/GoodsRecord';
 import type { TaskRecord } from '../common/TaskRecord';
 import type { OrderValues, SampleType } from './orderForm';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageCatalogue } from '../../../assets/pictures';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
-import { Icon } from '../../../components';
+import { Icon } from '../../../components/Icon';
 import type { AddressRecord } from '../../../models/address';
 
 const arrow = <Icon name="right" size={px(14)} color="#999" />;
