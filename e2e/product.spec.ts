@@ -88,6 +88,12 @@ test('a product opens with its pictures, price, applicants, store and descriptio
   await expect(page.getByText('加载中')).toHaveCount(0);
   expect(await apiLog(fake)).toEqual([PRODUCT, APPLICANTS]);
   await shot(page, 'product-detail-top');
+  // Swiping past the last picture stays there.
+  const pages = page.getByTestId('carousel-pages');
+  await pages.evaluate((el) => (el.scrollLeft = el.scrollWidth));
+  await expect(page.getByTestId('carousel-page')).toHaveText('3/3');
+  await pages.evaluate((el) => (el.scrollLeft += 400));
+  await expect(page.getByTestId('carousel-page')).toHaveText('3/3');
   await page.mouse.move(200, 600);
   await page.mouse.wheel(0, 2000);
   await expect(page.getByTestId('goods-detail-picture').last()).toBeInViewport();

@@ -33,6 +33,7 @@ export function Carousel({ pictures = [], chanel, onBadge }: CarouselProps) {
     <View testID="carousel" style={styles.square}>
       {pictures.length > 0 && (
         <ScrollView
+          testID="carousel-pages"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

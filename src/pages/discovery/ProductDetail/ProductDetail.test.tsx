@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, Linking } from 'react-native';
 
 import { DEMO_TOKEN } from '../../../../fake-backend/core/constants';
 import { navigate } from '../../../app/navigation';
@@ -98,6 +98,30 @@ describe('the product load', () => {
     expect(Boolean(screen.queryByTestId('channel-badge'))).toBe(badge);
     expect(Boolean(screen.queryByTestId('coupon'))).toBe(coupon);
     expect(Boolean(screen.queryByTestId('leftover'))).toBe(leftover);
+  });
+});
+
+describe('links', () => {
+  test('the badge opens the shop page, a coupon at a plain http address opens nothing, the link is copied', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await fake.seed('goods', [
+      {
+        id: 1,
+        title: '玻尿酸补水保湿面膜10片装',
+        store_id: 1,
+        chanel: 1,
+        goods_link: 'https://item.example.com/goods/1',
+        coupon_amount: 5,
+        coupon_link: 'http://coupon.example.com/1',
+      },
+    ]);
+    await open();
+    await loaded();
+    fireEvent.press(screen.getByTestId('channel-badge'));
+    fireEvent.press(screen.getByTestId('coupon'));
+    expect(opened.mock.calls).toEqual([['https://item.example.com/goods/1']]);
+    fireEvent.press(screen.getByTestId('copy-link'));
+    await waitFor(() => expect(toastText()).toBe('复制成功'));
   });
 });
 
