@@ -68,6 +68,7 @@ interface State {
 }
 
 const bannerWidth = Dimensions.get('window').width;
+const GRID_GAP = px(10);
 
 /**
  * One channel: banner, then a category strip and a sort bar that pin once the banner has scrolled
@@ -241,7 +242,7 @@ class ChannelPage extends Component<ChannelPageProps, State> {
                 onLayout={this.onBannerLayout}
               />
               {/* Room for the pinned block, which is drawn over the list. */}
-              <View style={{ height: pinnedHeight }} />
+              <View style={{ height: pinnedHeight + GRID_GAP }} />
             </View>
           }
           onScroll={this.onScroll}
@@ -263,7 +264,7 @@ class ChannelPage extends Component<ChannelPageProps, State> {
   private renderContent = () => {
     const { navigation, talentTab, videoType } = this.props;
     const page = (
-      <View style={styles.page}>
+      <View testID="channel-page" style={styles.page}>
         <CommonHead navigation={navigation} backIcon titleItem={videoTypeList[videoType]} />
         {this.renderList()}
       </View>

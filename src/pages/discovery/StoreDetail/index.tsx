@@ -149,7 +149,7 @@ class StoreDetail extends Component<Props, State> {
   }
 
   private renderContent = () => (
-    <View style={styles.page}>
+    <View testID="store-page" style={styles.page}>
       <CommonHead navigation={this.props.navigation} backIcon titleItem="商家详情" />
       <StoreProductList
         productList={this.state.items}

@@ -67,6 +67,10 @@ const GridCard = memo(function GridCard<T extends GridRecord>({
 const SCROLL_REST_MS = 150;
 const PULL_DISTANCE = 80;
 
+// A browser's touch event carries its position only in the touch lists.
+const touchY = ({ nativeEvent }: GestureResponderEvent) =>
+  nativeEvent.changedTouches?.[0]?.pageY ?? nativeEvent.pageY;
+
 // Positions are stable keys: a page is only ever appended, and page 1 replaces the whole list.
 const keyOfPosition = (_record: unknown, index: number) => String(index);
 
@@ -106,15 +110,14 @@ export class ProductGrid<T extends GridRecord> extends Component<ProductGridProp
   // The web draws no refresh control: a downward drag of the list's top stands in for it.
   private onTouchStart = (event: GestureResponderEvent) => {
     this.props.onTouchStart?.(event);
-    this.pullStartY = this.offsetY <= 0 ? event.nativeEvent.pageY : undefined;
+    this.pullStartY = this.offsetY <= 0 ? touchY(event) : undefined;
   };
 
   private onTouchEnd = (event: GestureResponderEvent) => {
     this.props.onTouchEnd?.(event);
     const start = this.pullStartY;
     this.pullStartY = undefined;
-    if (start !== undefined && event.nativeEvent.pageY - start >= PULL_DISTANCE)
-      this.props.onRefresh?.();
+    if (start !== undefined && touchY(event) - start >= PULL_DISTANCE) this.props.onRefresh?.();
   };
 
   render() {
