@@ -1,5 +1,7 @@
 /** Route names and their parameter records. */
 
+import type { AddressRecord } from '../services/address';
+
 type Id = number | string;
 
 /** The pick-and-return record a caller hands a chooser; the chooser keeps it as `pageParam`. */
@@ -66,7 +68,7 @@ export type MainParamList = {
   About: undefined;
   Address: WithPick;
   AddressAdd:
-    { address?: Record<string, unknown>; refresh?: () => void; params?: PickParams } | undefined;
+    { address?: AddressRecord; refresh?: () => void; params?: PickParams } | undefined;
   Alipay: undefined;
   AlipayAdd: { id?: Id; name?: string; account?: string; refresh?: () => void } | undefined;
   BindDyHomeLink:

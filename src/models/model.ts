@@ -5,6 +5,8 @@ export interface ModelAction<P = unknown, C = unknown> {
   type: string;
   payload?: P;
   callback?: (result: C) => void;
+  /** Runs once the effect has ended, whatever the outcome (a button held while its request is out). */
+  settled?: () => void;
 }
 
 /** A service payload that addresses one resource: `params.id` becomes a path segment, the rest the query. */
@@ -138,7 +140,11 @@ function buildStore(models: readonly Model<unknown>[]) {
       select: (selector) => selector(api.getState()),
     };
     // Every dispatch runs its own effect; nothing thrown inside reaches the screen.
-    void effect(action as never, tools).catch((error: unknown) => reportError(plain.type, error));
+    const report = (error: unknown) => reportError(plain.type, error);
+    void effect(action as never, tools)
+      .catch(report)
+      .then(() => (action as ModelAction).settled?.())
+      .catch(report);
     return undefined;
   };
 

@@ -99,6 +99,26 @@ test('a throwing callback or reducer does not reach the screen, and the store go
   expect(await dispatchAndWait<number>(store, 'demo/double', 5)).toBe(10);
 });
 
+test('settled runs after the effect has ended, also when it called nothing back', async () => {
+  const store = freshStore();
+  const order: string[] = [];
+  await new Promise<void>((resolve) =>
+    store.dispatch({
+      type: 'demo/double',
+      payload: 2,
+      callback: () => {
+        order.push('callback');
+        throw new Error('screen closed');
+      },
+      settled: () => {
+        order.push('settled');
+        resolve();
+      },
+    } as never),
+  );
+  expect(order).toEqual(['callback', 'settled']);
+});
+
 test('resetModels puts every model back to its initial state', async () => {
   const store = freshStore();
   await dispatchAndWait(store, 'demo/double', 3);
