@@ -54,8 +54,11 @@ test('a cold start shows the guide and opens sign-in 8 s after the token read', 
   await page.goto('/');
   await expect(page.getByTestId('guide-page-1')).toBeInViewport({ ratio: 1 });
   await shot(page, 'guide-page-1');
-  await page.clock.runFor(6000);
-  await expect(page.getByTestId('guide-page-4')).toBeInViewport({ ratio: 1 });
+  // A turn's scroll runs in real time, beside the paused clock: each one lands before the next.
+  for (const guidePage of [2, 3, 4]) {
+    await page.clock.runFor(2000);
+    await expect(page.getByTestId(`guide-page-${guidePage}`)).toBeInViewport({ ratio: 1 });
+  }
   await shot(page, 'guide-page-4');
   await page.clock.runFor(1999);
   expect(await currentRoute(page)).toBe('Welcom');

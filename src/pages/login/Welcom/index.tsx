@@ -47,13 +47,10 @@ interface Props {
   navigation?: FocusEvents;
 }
 
-interface State {
-  page: number;
-}
-
 /** The start-up guide: four pictures, then one decision between the main and the sign-in branch. */
-export default class Welcom extends Component<Props, State> {
-  state: State = { page: 0 };
+export default class Welcom extends Component<Props> {
+  // The page in view, kept outside React's state: a turn must not wait for a render to see it.
+  private shown = 0;
 
   // waiting: the timed decision may still be set up; deciding: the button is reading the token.
   private phase: 'waiting' | 'deciding' | 'done' = 'waiting';
@@ -113,17 +110,16 @@ export default class Welcom extends Component<Props, State> {
 
   // The guide ends on its last page; the decision follows.
   private turn = () => {
-    const next = this.state.page + 1;
+    const next = this.shown + 1;
     if (next >= PAGES.length) return this.stopTurning();
-    this.setState({ page: next });
+    this.shown = next;
     this.scroller.current?.scrollTo({ x: next * Dimensions.get('window').width, animated: true });
   };
 
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     if (!layoutMeasurement.width) return;
-    const page = Math.round(contentOffset.x / layoutMeasurement.width);
-    if (page !== this.state.page) this.setState({ page });
+    this.shown = Math.round(contentOffset.x / layoutMeasurement.width);
   };
 
   render() {
