@@ -19,6 +19,7 @@ export const ICON_GLYPHS = {
   pause: { glyph: 'pause', code: 0xf493 },
   arrowsalt: { glyph: 'expand', code: 0xf2e0 },
   shrink: { glyph: 'contract', code: 0xf289 },
+  delete: { glyph: 'trash-outline', code: 0xf5f6 },
 } as const;
 
 export type IconName = keyof typeof ICON_GLYPHS;
