@@ -3,7 +3,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 
 import { navigate } from '../../../app/navigation';
 import { localStore, StorageKeys } from '../../../common/localStore';
-import { CommonModal } from '../../../components';
+import { CommonModal } from '../../../components/CommonModal';
 
 interface Side {
   isTalent: boolean;
