@@ -1,6 +1,6 @@
 import { DEMO_PHONE, INVITE_CODE, SMS_CODE } from '../core/constants';
 import { fail, ok } from '../core/reply';
-import type { FakeDb, FakeReply, FakeUser, Route } from '../core/types';
+import type { FakeDb, FakeReply, FakeRequest, FakeUser, Route } from '../core/types';
 import { bodyOf } from './ownRows';
 import { profileOf, userInfoOf } from './profile';
 
@@ -16,6 +16,10 @@ import { profileOf, userInfoOf } from './profile';
  */
 
 const PHONE = /^1\d{10}$/;
+
+/** A path on the fake's file host as a full address; other values unchanged. */
+const absolute = (req: FakeRequest, address?: string) =>
+  address?.startsWith('/') ? `http://${req.headers.host}${address}` : address;
 
 // A first sign-in also carries a `detail`, which the SMS-code screen shows.
 const signedInReply = (user: FakeUser, isNew = false): FakeReply =>
@@ -153,8 +157,11 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/api/v1/config/customer/',
     auth: true,
-    handle: (_req, db) => {
-      const contacts = db.table('customer_service');
+    // The QR picture as an absolute address on the fake's own file host, as the real server gives it.
+    handle: (req, db) => {
+      const contacts = db
+        .table<{ qr_code?: string }>('customer_service')
+        .map((row) => ({ ...row, qr_code: absolute(req, row.qr_code) }));
       return ok({ count: contacts.length, next: null, results: contacts });
     },
   },

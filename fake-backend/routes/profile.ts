@@ -22,6 +22,7 @@ export function profileOf(db: FakeDb, user: FakeUser): Record<string, unknown> {
     dy_info: douyin ? (douyin.nickname ?? douyin.open_id) : null,
     tb_info: taobao ? taobao.nickname : null,
     alipay_info: alipay ? alipay.account : null,
+    ArtBeatsCount: db.table<OwnRow>('materials').filter((m) => m.uid === user.uid).length,
   };
 }
 

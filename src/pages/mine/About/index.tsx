@@ -1,1 +1,121 @@
-export { default } from '../../../app/Placeholder';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Component } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { navigate } from '../../../app/navigation';
+import type { MainRouteName } from '../../../app/routes';
+import { px } from '../../../common/px';
+import { CommonHead, Icon } from '../../../components';
+import type { ModelDispatch } from '../../../models/model';
+import { AppBridge } from '../../../platform/appBridge';
+import { updateVersion } from './updateCheck';
+
+const LOGO = require('../../../assets/images/about_app_logo.png');
+
+interface Entry {
+  id: number;
+  name: string;
+  /** None: the update check. */
+  route?: MainRouteName;
+}
+
+const itemArr: readonly Entry[] = [
+  { id: 0, name: '版本更新' },
+  { id: 1, name: '用户协议', route: 'UserProtocol' },
+  { id: 2, name: '隐私协议', route: 'PrivacyProtocol' },
+  { id: 3, name: '意见反馈', route: 'FeedBack' },
+];
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  dispatch: ModelDispatch;
+}
+
+interface State {
+  version: string;
+}
+
+/** The app's name and installed version, the update check, the legal texts and the feedback form. */
+class About extends Component<Props, State> {
+  state: State = { version: '' };
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    AppBridge.getAppVersion((version) => this.mounted && this.setState({ version }));
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private onItem = (entry: Entry) => {
+    if (entry.route) navigate(entry.route);
+    else updateVersion(this.props.dispatch, this.state.version);
+  };
+
+  render() {
+    return (
+      <View style={styles.page}>
+        <CommonHead
+          navigation={this.props.navigation}
+          backIcon
+          titleItem="关于我们"
+          borderBottomWidth={1}
+          borderColor="#E8E8E8"
+        />
+        <View style={styles.app}>
+          <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+          <Text style={styles.name}>Quilmora</Text>
+          <Text style={styles.version} testID="about-version">
+            Version{'  '}
+            {this.state.version}
+          </Text>
+        </View>
+        <View>
+          {itemArr.map((entry, index) => (
+            <Pressable
+              key={entry.id}
+              style={[styles.item, index === itemArr.length - 1 && styles.last]}
+              onPress={() => this.onItem(entry)}
+              accessibilityRole="button"
+            >
+              <Text style={styles.itemName}>{entry.name}</Text>
+              <Icon name="right" size={px(14)} color="#CCCCCC" />
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.footer}>
+          <Text style={styles.notice}>Quilmora 版权所有</Text>
+          <Text style={styles.notice}>Copyright © 2026 Quilmora. All Rights Reserved.</Text>
+        </View>
+      </View>
+    );
+  }
+}
+
+export default connect(null, (dispatch) => ({ dispatch: dispatch as ModelDispatch }))(About);
+
+const RULE = { borderColor: '#EEEEEE', borderTopWidth: StyleSheet.hairlineWidth } as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  app: { alignItems: 'center', paddingVertical: px(36) },
+  logo: { height: px(60), width: px(60) },
+  name: { marginTop: px(12), fontSize: px(18), fontWeight: 'bold', color: '#121212' },
+  version: { marginTop: px(6), fontSize: px(13), color: '#666' },
+  item: {
+    ...RULE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: px(50),
+    marginHorizontal: px(15),
+  },
+  last: { borderBottomWidth: StyleSheet.hairlineWidth },
+  itemName: { fontSize: px(14), color: '#333' },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: px(24), alignItems: 'center' },
+  notice: { fontSize: px(11), lineHeight: px(18), color: '#999' },
+});

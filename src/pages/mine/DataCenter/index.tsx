@@ -1,1 +1,33 @@
-export { default } from '../../../app/Placeholder';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { px } from '../../../common/px';
+import { CommonHead } from '../../../components';
+import { TalentSideGate } from '../../discovery/common/TalentSideGate';
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+}
+
+/** The data tab: a page still to come on the talent side, the switch prompt on the merchant side. */
+export default function DataCenter({ navigation }: Props) {
+  return (
+    <TalentSideGate>
+      <View style={styles.page} testID="data-center">
+        <CommonHead
+          navigation={navigation}
+          backIcon
+          titleItem="数据"
+          borderBottomWidth={1}
+          borderColor="#E8E8E8"
+        />
+        <Text style={styles.text}>功能暂未开放</Text>
+      </View>
+    </TalentSideGate>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: '#fff' },
+  text: { marginTop: px(200), fontSize: px(14), color: '#999' },
+});

@@ -1,0 +1,32 @@
+import { isDownloadableUrl } from '../../../common/fileDownloader';
+import { showAlert } from '../../../common/overlay';
+import { utils } from '../../../common/utils';
+import type { ModelDispatch } from '../../../models/model';
+import { DownloadApk } from '../../../platform/downloadApk';
+import type { ApiResult } from '../../../services/request';
+import type { AppVersionRecord } from '../../../services/version';
+import { compareVersions } from './versionOrder';
+
+const PACKAGE_FILE = 'quilmora.apk';
+
+/**
+ * The user's own update check against the installed version: a newer one offers the download, an
+ * equal one says so, anything else ends silently. A package address that is not https counts as none.
+ */
+export function updateVersion(dispatch: ModelDispatch, installed: string): void {
+  dispatch({
+    type: 'version/getAppVersion',
+    callback: ({ data }: ApiResult<Partial<AppVersionRecord>>) => {
+      const { version_num, version_link } = data ?? {};
+      if (!version_num || !version_link || !isDownloadableUrl(version_link))
+        return utils.toast('版本信息为空');
+      const order = compareVersions(version_num, installed);
+      if (order === 0) return utils.toast('当前为最新版本，暂时无版本更新');
+      if (order !== 1) return;
+      showAlert('提示', '检测到新版本', [
+        { text: '取消更新', style: 'cancel' },
+        { text: '立即更新', onPress: () => DownloadApk.downloading(version_link, PACKAGE_FILE) },
+      ]);
+    },
+  });
+}
