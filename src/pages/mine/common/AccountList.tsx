@@ -18,8 +18,10 @@ import { scrollRest } from '../../discovery/ApplyTalentList/scrollRest';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-export interface AccountListProps<T>
-  extends Omit<FlatListProps<T>, 'refreshControl' | 'onScroll' | 'onMomentumScrollEnd'> {
+export interface AccountListProps<T> extends Omit<
+  FlatListProps<T>,
+  'refreshControl' | 'onScroll' | 'onMomentumScrollEnd'
+> {
   /** Pull-to-refresh ("下拉刷新"); the indicator ends at once. */
   onRefresh: () => void;
   /** A scroll fling came to rest with the end of the content in view. */

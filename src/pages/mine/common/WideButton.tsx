@@ -17,7 +17,14 @@ export interface WideButtonProps {
 }
 
 /** The full-width rounded button at the foot of the account screens. */
-export function WideButton({ text, onPress, color = ORANGE, disabled, style, testID }: WideButtonProps) {
+export function WideButton({
+  text,
+  onPress,
+  color = ORANGE,
+  disabled,
+  style,
+  testID,
+}: WideButtonProps) {
   return (
     <Pressable
       testID={testID}
