@@ -228,8 +228,8 @@ class ProductDetail extends Component<Props, State> {
     );
   }
 
-  private copyLink = async () => {
-    await Clipboard.setStringAsync(this.state.product.goods_link ?? '');
+  private copyLink = () => {
+    Clipboard.setStringAsync(this.state.product.goods_link ?? '').catch(() => {});
     utils.toast('复制成功');
   };
 
