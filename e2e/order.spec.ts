@@ -18,6 +18,8 @@ async function openOrder(page: Page, params: object = SHORT_VIDEO) {
 async function pickAccount(page: Page, nickname: string) {
   await page.getByTestId('order-account').click();
   await expect(page.getByText('选择抖音号')).toBeVisible();
+  await expect(page.getByText(nickname, { exact: true })).toBeInViewport();
+  await shot(page, 'order-account-picker');
   await page.getByText(nickname, { exact: true }).click();
   await expect(page.getByTestId('order-account')).toContainText(nickname);
 }
@@ -128,7 +130,10 @@ test.describe('each refusal leads to its screen', () => {
         expect(await landsOn(page, 'Douyin')).toEqual({ params: { page: 'Order', productId: 1 } });
         return;
       }
-      if (code === 333) await expect(page.getByText('暂无收货地址，请新建收货地址')).toBeVisible();
+      if (code === 333) {
+        await expect(page.getByText('暂无收货地址，请新建收货地址')).toBeVisible();
+        await shot(page, 'order-no-address');
+      }
       await submit(page);
       expect(await landsOn(page, route)).toEqual(params);
       const [post] = await writes(fake);

@@ -50,6 +50,16 @@ test.describe('task detail', () => {
     expect(log.at(-1)).toEqual({ method: 'GET', path: TASK, body: undefined });
   });
 
+  test('"复制链接" puts the product link on the clipboard', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openTask(page);
+    await page.getByTestId('task-copy-link').click();
+    await expect(toast(page)).toHaveText('复制成功');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'https://item.example.com/goods/21',
+    );
+  });
+
   const refusals = [
     { code: 2, table: 'dy_accounts', detail: '请先绑定抖音账号', route: 'Douyin',
       params: { params: { page: 'TaskDetail', productId: 111, type: 'bind' } } },

@@ -79,6 +79,7 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: px(15), fontWeight: 'bold', color: '#121212' },
   where: { marginTop: px(6), fontSize: px(13), lineHeight: px(18), color: '#666' },
-  empty: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: px(14) },
-  addIcon: { width: px(24), height: px(24), marginRight: px(8) },
+  empty: { flex: 1, alignItems: 'center', paddingVertical: px(12) },
+  // The picture is a banner of 702 × 120.
+  addIcon: { width: px(316), height: px(54), marginBottom: px(8) },
 });
