@@ -6,8 +6,9 @@ import { WideButton } from './WideButton';
 export interface EmptyAccountsProps {
   picture: ImageSourcePropType;
   text: string;
-  buttonText: string;
-  onAdd: () => void;
+  /** The button that adds the first record; a list whose adding lives elsewhere gives none. */
+  buttonText?: string;
+  onAdd?: () => void;
 }
 
 /** The empty view of an account list: a picture, a line, and the button that adds the first record. */
@@ -18,7 +19,9 @@ export function EmptyAccounts({ picture, text, buttonText, onAdd }: EmptyAccount
         <Image source={picture} resizeMode="contain" style={styles.picture} />
         <Text style={styles.text}>{text}</Text>
       </View>
-      <WideButton text={buttonText} onPress={onAdd} style={styles.button} />
+      {buttonText && onAdd ? (
+        <WideButton text={buttonText} onPress={onAdd} style={styles.button} />
+      ) : null}
     </View>
   );
 }
