@@ -94,6 +94,57 @@ test('a signed-in talent sees the whole front page', async ({ page, fake, platfo
   await shot(page, 'home-talent-scrolled');
 });
 
+test('an empty catalogue: built-in banners, the default activity, "暂无数据" and no end marker', async ({
+  page,
+  fake,
+  platform,
+}) => {
+  await Promise.all([fake.seed('goods', []), fake.seed('banners', []), fake.seed('activities', [])]);
+  await openHome(page, platform);
+  await expect(page.getByText('暂无数据')).toBeVisible();
+  await expect(page.getByText('全部加载完成')).toHaveCount(0);
+  await expect(page.getByTestId('banner-slide')).toHaveCount(4);
+  await expect(page.getByTestId('home-activity').locator('img')).toHaveAttribute(
+    'src',
+    /\/files\/image\/app_active\.png$/,
+  );
+  await page.getByTestId('home-activity').click();
+  await expect.poll(() => currentRoute(page)).toBe('ActivityDetail');
+  expect(await page.evaluate(() => (window as unknown as { __nav: { params(): unknown } }).__nav.params())).toEqual({
+    id: '',
+  });
+});
+
+test('a short first page shows the end marker at once; one hot sample shows one card', async ({
+  page,
+  fake,
+  platform,
+}) => {
+  await fake.seed('goods', [goods[0], { ...goods[1], is_hot: false }, { ...goods[2], is_hot: false }]);
+  await openHome(page, platform);
+  await expect(cards(page)).toHaveCount(3);
+  await expect(page.getByText('全部加载完成')).toBeVisible();
+  await expect(page.getByTestId('hot-goods-item')).toHaveCount(1);
+});
+
+test('the carousel turns every 1.5 s only while Home is in view', async ({ page, platform }) => {
+  await openHome(page, platform);
+  await expect(page.getByTestId('banner-slide')).toHaveCount(3);
+  const current = () =>
+    page.getByTestId('index-banner').evaluate((banner) =>
+      [...banner.querySelectorAll('[data-testid^="banner-dot"]')].findIndex(
+        (dot) => dot.getAttribute('data-testid') === 'banner-dot-current',
+      ),
+    );
+  const first = await current();
+  await expect.poll(current, { timeout: 2500 }).not.toBe(first);
+  await page.getByTestId('home-search').click();
+  await expect.poll(() => currentRoute(page)).toBe('SearchPage');
+  const left = await current();
+  await page.waitForTimeout(2000);
+  expect(await current()).toBe(left);
+});
+
 test('a category switch reloads the list and drops the late reply of the category left', async ({
   page,
   fake,
