@@ -3,7 +3,7 @@ import type { TransDetailRecord } from '../services/alipay';
 import { defineModel } from './model';
 import { checked, msgOr, pagedRead, pageReducer } from './effects';
 
-export type { TransDetailRecord } from '../services/alipay';
+export type { TransDetailRecord, TransEntryRecord } from '../services/alipay';
 
 export interface AlipayState {
   transDetail: TransDetailRecord[];
