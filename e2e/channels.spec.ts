@@ -136,7 +136,7 @@ test.describe('task tab', () => {
     // The pinned block stays under the header once the banner has scrolled away.
     const header = await page.getByTestId('common-head').filter({ visible: true }).boundingBox();
     const pinned = await page.getByTestId('channel-pinned').filter({ visible: true }).boundingBox();
-    expect(Math.round(pinned!.y)).toBe(Math.round(header!.y + header!.height));
+    expect(Math.abs(pinned!.y - (header!.y + header!.height))).toBeLessThan(1);
     await shot(page, 'task-center-pinned');
 
     await page.getByTestId('tab-Mine').click();
@@ -163,11 +163,26 @@ test.describe('task tab', () => {
     await expect(grid.getByText('补水面膜种草短视频')).toHaveCount(0);
   });
 
-  test('a task card opens its detail', async ({ page }) => {
+  test('a task card opens its detail; coming back starts the tab afresh', async ({
+    page,
+    fake,
+  }) => {
     const screen = await open(page, 'TaskCenter');
+    await screen.getByTestId('sort-佣金').click();
     await cards(screen.getByTestId('channel-list')).first().click();
     await expect.poll(() => current(page)).toBe('TaskDetail');
-    expect(await params(page)).toEqual({ id: missions[0].id });
+    const richest = [...missions].sort((a, b) => Number(b.benefit) - Number(a.benefit))[0];
+    expect(await params(page)).toEqual({ id: richest.id });
+
+    await page.evaluate(() => (window as unknown as { __nav: { goBack(): void } }).__nav.goBack());
+    await expect.poll(() => current(page)).toBe('TaskCenter');
+    await expect
+      .poll(() => queries(fake, TASKS))
+      .toEqual([{ page: '1' }, { ordering: '-benefit', page: '1' }, { page: '1' }]);
+    await expect(screen.getByTestId('sort-综合').getByText('综合')).toHaveCSS(
+      'color',
+      'rgb(255, 49, 22)',
+    );
   });
 
   test('on the merchant side the gate stands in for the page', async ({ page }) => {

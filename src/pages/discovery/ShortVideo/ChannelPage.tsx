@@ -4,12 +4,14 @@ import {
   Animated,
   Dimensions,
   Image,
+  Platform,
   StyleSheet,
   Text,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -64,11 +66,18 @@ interface State {
   categories: CategoryTab[];
   /** Grows at every fresh start, so the sort bar starts again at "综合" with the query. */
   sortBarKey: number;
+  headHeight: number;
   pinnedHeight: number;
 }
 
 const bannerWidth = Dimensions.get('window').width;
-const GRID_GAP = px(10);
+
+// The browser pins the list's own header: it sticks with its top above the view by the banner's
+// height, so only the block under the banner stays. The phone has no such style: there the block
+// floats over the list and follows the scroll offset.
+const STICKY_IN_LIST = Platform.OS === 'web';
+const stickyAbove = (headHeight: number) =>
+  ({ position: 'sticky', top: -headHeight, zIndex: 1 }) as unknown as ViewStyle;
 
 /**
  * One channel: banner, then a category strip and a sort bar that pin once the banner has scrolled
@@ -80,6 +89,7 @@ class ChannelPage extends Component<ChannelPageProps, State> {
     next: null,
     categories: [],
     sortBarKey: 0,
+    headHeight: 0,
     pinnedHeight: 0,
   };
 
@@ -212,8 +222,11 @@ class ChannelPage extends Component<ChannelPageProps, State> {
   private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     this.scrollY.setValue(event.nativeEvent.contentOffset.y);
 
-  private onBannerLayout = (event: LayoutChangeEvent) =>
-    this.headHeight.setValue(event.nativeEvent.layout.height);
+  private onBannerLayout = (event: LayoutChangeEvent) => {
+    const headHeight = event.nativeEvent.layout.height;
+    this.headHeight.setValue(headHeight);
+    if (headHeight !== this.state.headHeight) this.setState({ headHeight });
+  };
 
   private onPinnedLayout = (event: LayoutChangeEvent) => {
     const pinnedHeight = event.nativeEvent.layout.height;
@@ -222,9 +235,21 @@ class ChannelPage extends Component<ChannelPageProps, State> {
 
   private renderEmpty = () => <Text style={styles.empty}>暂无数据</Text>;
 
+  private renderPinned() {
+    const { videoType } = this.props;
+    const { categories, sortBarKey } = this.state;
+    return (
+      <View testID="channel-pinned" style={styles.pinned}>
+        <TitleCategory titleList={categories} onListTypeItem={this.onCategory} />
+        <StatusListHeader key={sortBarKey} videoType={videoType} onProductTpye={this.onSort} />
+        <View style={styles.gap} />
+      </View>
+    );
+  }
+
   private renderList() {
     const { videoType } = this.props;
-    const { items, categories, sortBarKey, pinnedHeight } = this.state;
+    const { items, headHeight, pinnedHeight } = this.state;
     return (
       <View style={styles.body}>
         <ProductGrid
@@ -241,22 +266,23 @@ class ChannelPage extends Component<ChannelPageProps, State> {
                 style={styles.banner}
                 onLayout={this.onBannerLayout}
               />
-              {/* Room for the pinned block, which is drawn over the list. */}
-              <View style={{ height: pinnedHeight + GRID_GAP }} />
+              {/* On the phone the block is drawn over the list, above room kept for it. */}
+              {STICKY_IN_LIST ? this.renderPinned() : <View style={{ height: pinnedHeight }} />}
             </View>
           }
+          ListHeaderComponentStyle={STICKY_IN_LIST ? stickyAbove(headHeight) : undefined}
           onScroll={this.onScroll}
           onScrollRest={this.nextPage}
           onRefresh={this.refresh}
         />
-        <Animated.View
-          testID="channel-pinned"
-          style={[styles.pinned, { transform: [{ translateY: this.pinnedTop }] }]}
-          onLayout={this.onPinnedLayout}
-        >
-          <TitleCategory titleList={categories} onListTypeItem={this.onCategory} />
-          <StatusListHeader key={sortBarKey} videoType={videoType} onProductTpye={this.onSort} />
-        </Animated.View>
+        {STICKY_IN_LIST ? null : (
+          <Animated.View
+            style={[styles.floating, { transform: [{ translateY: this.pinnedTop }] }]}
+            onLayout={this.onPinnedLayout}
+          >
+            {this.renderPinned()}
+          </Animated.View>
+        )}
       </View>
     );
   }
@@ -283,6 +309,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   body: { flex: 1, overflow: 'hidden' },
   banner: { width: bannerWidth, height: px(140) },
-  pinned: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#FFFFFF' },
+  pinned: { backgroundColor: '#FFFFFF' },
+  gap: { height: px(10), backgroundColor: '#F5F5F5' },
+  floating: { position: 'absolute', top: 0, left: 0, right: 0 },
   empty: { textAlign: 'center', paddingVertical: px(40), fontSize: px(14), color: '#999999' },
 });
