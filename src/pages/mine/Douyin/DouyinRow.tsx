@@ -1,0 +1,85 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { px } from '../../../common/px';
+import { Icon } from '../../../components/Icon';
+import type { DouyinAccountRecord } from '../../../models/douyin';
+import { SwipeRow } from '../common/SwipeRow';
+
+export interface DouyinRowProps {
+  record: DouyinAccountRecord;
+  index: number;
+  chosen: boolean;
+  onChoose: (index: number) => void;
+  onOpen: (record: DouyinAccountRecord) => void;
+  onDelete: (id: DouyinAccountRecord['id']) => void;
+}
+
+// An account the platform gave no name.
+const NO_NAME = '抖音用户';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One account: the choice circle, picture, name and home-page state; swipe left to unbind. */
+export const DouyinRow = memo(function DouyinRow({
+  record,
+  index,
+  chosen,
+  onChoose,
+  onOpen,
+  onDelete,
+}: DouyinRowProps) {
+  const avatar = text(record.avatar);
+  return (
+    <SwipeRow testID="douyin-row" actionText="删除" onAction={() => onDelete(record.id)}>
+      <Pressable style={styles.row} onPress={() => onOpen(record)}>
+        <Pressable
+          testID="douyin-mark"
+          accessibilityRole="radio"
+          accessibilityState={{ checked: chosen }}
+          hitSlop={px(8)}
+          onPress={() => onChoose(index)}
+        >
+          <Icon
+            name={chosen ? 'checkcircle' : 'circle'}
+            size={px(22)}
+            color={chosen ? '#55B4FF' : '#CCCCCC'}
+          />
+        </Pressable>
+        <Image source={avatar ? { uri: avatar } : undefined} style={styles.avatar} />
+        <View style={styles.body}>
+          <Text testID="douyin-nickname" style={styles.name} numberOfLines={1}>
+            {record.nickname || NO_NAME}
+          </Text>
+          {record.home_short ? null : (
+            <Text testID="douyin-no-home" style={styles.noHome}>
+              未绑定抖音主页
+            </Text>
+          )}
+        </View>
+        <Icon name="right" size={px(16)} color="#CCCCCC" />
+      </Pressable>
+    </SwipeRow>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: px(16),
+    paddingVertical: px(14),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#EEEEEE',
+  },
+  avatar: {
+    width: px(44),
+    height: px(44),
+    borderRadius: px(22),
+    marginLeft: px(12),
+    backgroundColor: '#F0F0F0',
+  },
+  body: { flex: 1, marginHorizontal: px(12) },
+  name: { fontSize: px(15), color: '#121212' },
+  noHome: { marginTop: px(4), fontSize: px(12), color: '#FF3116' },
+});
