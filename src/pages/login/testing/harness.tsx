@@ -23,6 +23,14 @@ import {
 import { appModels } from '../../../models';
 import { createAppStore } from '../../../models/model';
 
+// Signing in lands on the main branch, whose screens show videos: the player's native side is not
+// here either, so a still view stands in for it.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const player = { play: () => undefined, pause: () => undefined };
+  return { useVideoPlayer: () => player, VideoView: View };
+});
+
 /** The fake back-end of a test file, with the control calls the tests use. */
 export interface TestFake {
   url(): string;
