@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../../common/px';
-import { CommonHead } from '../../../components';
+import { CommonHead } from '../../../components/CommonHead';
 import { TalentSideGate } from '../../discovery/common/TalentSideGate';
 
 interface Props {

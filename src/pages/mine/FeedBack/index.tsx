@@ -7,7 +7,9 @@ import { navigate } from '../../../app/navigation';
 import { NetUrl } from '../../../common/NetUrl';
 import { px } from '../../../common/px';
 import { utils, type PickedFile } from '../../../common/utils';
-import { CommonHead, ImageUploadModal, LinearGradientBtn } from '../../../components';
+import { CommonHead } from '../../../components/CommonHead';
+import { ImageUploadModal } from '../../../components/ImageUploadModal';
+import { LinearGradientBtn } from '../../../components/LinearGradientBtn';
 import type { ModelDispatch } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
 import {

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalogue } from '../../../assets/pictures';
 import { px } from '../../../common/px';
-import { LinearGradientBtn } from '../../../components';
+import { LinearGradientBtn } from '../../../components/LinearGradientBtn';
 import { cardStyle } from './TaskCard';
 
 interface Props {

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import { navigate } from '../../../app/navigation';
 import { px } from '../../../common/px';
-import { CommonHead } from '../../../components';
+import { CommonHead } from '../../../components/CommonHead';
 import type { ModelDispatch } from '../../../models/model';
 import type { TaskCountRecord } from '../../../services/task';
 import type { UserProfileRecord } from '../../../services/user';

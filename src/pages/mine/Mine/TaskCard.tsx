@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../../common/px';
-import { Icon } from '../../../components';
+import { Icon } from '../../../components/Icon';
 import type { TaskCountRecord } from '../../../services/task';
 import { CountBadge } from '../common/CountBadge';
 import { taskPanel } from './talentTables';

@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { navigate } from '../../../app/navigation';
 import { localStore, StorageKeys } from '../../../common/localStore';
 import { px } from '../../../common/px';
-import { PageBox } from '../../../components';
+import { PageBox } from '../../../components/PageBox';
 import type { ModelDispatch } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
 import type { BusinessRecord } from '../../../services/user';

@@ -7,7 +7,7 @@ import { connect } from 'react-redux';
 import { showAlert } from '../../../common/overlay';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
-import { CommonHead } from '../../../components';
+import { CommonHead } from '../../../components/CommonHead';
 import type { ModelDispatch, PagedList } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
 import { WideButton } from '../common/WideButton';
