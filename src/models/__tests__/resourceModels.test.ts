@@ -204,7 +204,7 @@ describe('version', () => {
     expect(out.order).toEqual(['callback']);
     const data = {
       id: 1,
-      version_num: '1.2.0',
+      version_num: '1.0.0',
       version_link: expect.stringMatching(/^https:/),
       create_time: expect.any(String),
     };
