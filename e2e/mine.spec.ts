@@ -107,6 +107,10 @@ test.describe('the Mine tab of a talent', () => {
     await expect(mine.getByTestId('menu-联盟授权')).toContainText('未绑定');
     await expect(mine.getByTestId('menu-绑定微信')).toContainText('xiaolu_share');
     await shot(page, 'mine-talent');
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 2000);
+    await expect(mine.getByText('退出登录')).toBeInViewport();
+    await shot(page, 'mine-talent-bottom');
 
     const loads = (await apiLog(fake)).filter((e) =>
       [
@@ -388,6 +392,7 @@ test.describe('About', () => {
     platform,
   }) => {
     await openMain(page, fake, platform, 'About');
+    await expect(page.getByTestId('about-version')).toHaveText(`Version  ${INSTALLED}`);
     await shot(page, 'about');
     await fake.seed('versions', [{ id: 2, version_num: '2.0', version_link: PACKAGE }]);
     await page.getByText('版本更新').click();
@@ -507,6 +512,8 @@ test.describe('feedback', () => {
       )
       .toEqual([{ method: 'POST', path: '/api/v1/config/approve/img/', token: DEMO_TOKEN }]);
 
+    await expect(page.getByText('请上传相关问题截图或照片(0/4)')).toBeVisible();
+    await shot(page, 'feedback-empty');
     // Nothing is sent without a text.
     await fake.clearLog();
     await page.getByText('提交', { exact: true }).click();

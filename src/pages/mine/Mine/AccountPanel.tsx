@@ -45,10 +45,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   half: { flex: 1, alignItems: 'center' },
-  rule: { width: StyleSheet.hairlineWidth, height: px(60), backgroundColor: '#E0C7A0' },
-  label: { fontSize: px(13), color: '#666' },
-  value: { marginVertical: px(6), fontSize: px(20), fontWeight: 'bold', color: '#333' },
-  action: { fontSize: px(12), color: '#F33622' },
+  rule: {
+    width: StyleSheet.hairlineWidth,
+    height: px(60),
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+  },
+  label: { fontSize: px(13), color: 'rgba(255, 255, 255, 0.85)' },
+  value: { marginVertical: px(6), fontSize: px(20), fontWeight: 'bold', color: '#fff' },
+  action: { fontSize: px(12), color: '#FFE3A3' },
 });
 
 export default AccountPanel;
