@@ -89,7 +89,7 @@ export type MainParamList = {
   SearchPage: undefined;
   LogisticInfo: { express?: unknown; sampleId?: Id } | undefined;
   Service: undefined;
-  ApplyGoodsDetail: { id: Id; isTask?: boolean; currentTab?: number; tabStatusKey?: Id };
+  ApplyGoodsDetail: { id: Id; isTask?: boolean; currentTab?: string; tabStatusKey?: string };
   CompleteSubmit: undefined;
   OriginalMaterial: undefined;
   UpLoadMaterial: undefined;

@@ -1,0 +1,91 @@
+import { NetUrl } from '../../../common/NetUrl';
+import { utils, type PickedFile } from '../../../common/utils';
+import type { ModelDispatch } from '../../../models/model';
+import type { ApiResult } from '../../../services/request';
+import { UploadKeyPrefix, type UploadReplyRecord } from '../../../services/upload';
+import type { WorkingSet } from './workingSet';
+
+export type UploadKind = 'video' | 'image';
+
+/** The upload tokens kept by the `common` model. */
+export interface UploadTokens {
+  token: string;
+  imageToken: string;
+}
+
+/** One file from the system picker; nothing when the pick was cancelled or failed. */
+export function pickLocalFile(kind: UploadKind): Promise<PickedFile | undefined> {
+  return new Promise((resolve) => {
+    void utils.getLocationFile({
+      title: kind === 'video' ? '选择视频' : '选择图片',
+      success: resolve,
+      didCancel: () => resolve(undefined),
+      fail: () => resolve(undefined),
+    });
+  });
+}
+
+/** Sends one picked file to the storage host; gives its public address once stored. */
+export function uploadQiniu(
+  dispatch: ModelDispatch,
+  kind: UploadKind,
+  picked: PickedFile,
+  tokens: UploadTokens,
+): Promise<string | undefined> {
+  const option = {
+    key: utils.getTimeName(UploadKeyPrefix.taskVideo),
+    token: kind === 'video' ? tokens.token : tokens.imageToken,
+    file: { uri: picked.uri, type: picked.type, size: picked.fileSize, name: picked.fileName },
+  };
+  return new Promise((resolve) => {
+    dispatch({
+      type: 'common/uploadVideo',
+      payload: { option },
+      callback: ({ data, msg }: ApiResult<UploadReplyRecord>) => {
+        if (msg) utils.toast(msg);
+        if (!data?.key) return resolve(undefined);
+        utils.toast('上传成功');
+        resolve(`${kind === 'video' ? NetUrl.qiniuVideoUrl : NetUrl.qiniuImageUrl}${data.key}`);
+      },
+    });
+  });
+}
+
+/** Fetches both upload tokens into the `common` model, toasting a refusal's `msg`. */
+export function fetchUploadTokens(dispatch: ModelDispatch, which: 'both' | 'image'): void {
+  const toastMsg = ({ msg }: ApiResult) => msg && utils.toast(msg);
+  if (which === 'both') dispatch({ type: 'common/getQiniuToken', callback: toastMsg });
+  dispatch({ type: 'common/getQiniuImageToken', callback: toastMsg });
+}
+
+/** How an upload reaches a screen's working set. */
+export interface UploadTarget {
+  dispatch: ModelDispatch;
+  tokens: () => UploadTokens;
+  read: () => WorkingSet;
+  /** Applied only while the screen is open. */
+  update: (change: (set: WorkingSet) => Partial<WorkingSet>) => void;
+  /** The refusal of a further video, if any, judged on the set as it is after the pick. */
+  videoRefusal: (set: WorkingSet) => string | undefined;
+}
+
+/**
+ * Picks a file and uploads it: a video's tile shows at once, its public address joins when
+ * stored; a picture shows only once stored. Uploads run side by side, in order of completion.
+ */
+export async function uploadLocationFile(kind: UploadKind, target: UploadTarget): Promise<void> {
+  const picked = await pickLocalFile(kind);
+  if (!picked) return;
+  if (kind === 'video') {
+    const refusal = target.videoRefusal(target.read());
+    if (refusal) return utils.toast(refusal);
+    target.update((set) => ({ locationUrl: [...set.locationUrl, picked.uri] }));
+  }
+  const address = await uploadQiniu(target.dispatch, kind, picked, target.tokens());
+  if (!address) return;
+  target.update((set) =>
+    kind === 'video'
+      ? { videosUrlList: [...set.videosUrlList, address] }
+      : { imageList: [...set.imageList, address] },
+  );
+}
