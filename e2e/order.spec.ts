@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type Fake } from './fixtures';
 import { apiLog, landsOn, navigateTo, openScreen, shot, toast, writes } from './orderRoad';
 
 const SAMPLE = '/api/v1/application/sample/';
@@ -10,33 +10,37 @@ const SHORT_VIDEO = { id: 1, sampleType: 'shortVideo', detailType: 'index' };
 const WITH_LINK = 'dy_open_8a21f0c3';
 const WITHOUT_LINK = 'dy_open_3be94d17';
 
-async function openOrder(page: Page, params: object = SHORT_VIDEO) {
-  await openScreen(page, 'Order', params);
-  await expect(page.getByText('填写订单')).toBeVisible();
+/** The order form's own screen (Home stays drawn under it). */
+const form = (page: Page) => page.getByTestId('order-screen');
+const picker = (page: Page) => page.getByTestId('option-picker');
+
+async function openOrder(page: Page, fake: Fake, params: object = SHORT_VIDEO) {
+  await openScreen(page, fake, 'Order', params);
+  await expect(form(page).getByText('填写订单')).toBeVisible();
 }
 
 async function pickAccount(page: Page, nickname: string) {
   await page.getByTestId('order-account').click();
-  await expect(page.getByText('选择抖音号')).toBeVisible();
-  await expect(page.getByText(nickname, { exact: true })).toBeInViewport();
+  await expect(picker(page).getByText('选择抖音号')).toBeVisible();
+  await expect(picker(page).getByText(nickname, { exact: true })).toBeInViewport();
   await shot(page, 'order-account-picker');
-  await page.getByText(nickname, { exact: true }).click();
+  await picker(page).getByText(nickname, { exact: true }).click();
   await expect(page.getByTestId('order-account')).toContainText(nickname);
 }
 
-const submit = (page: Page) => page.getByText('提交订单', { exact: true }).click();
+const submit = (page: Page) => form(page).getByText('提交订单', { exact: true }).click();
 
 test('a short-video sample: account, returned address, remark, submitted and back', async ({
   page,
   fake,
 }) => {
-  await openOrder(page);
-  await expect(page.getByText('玻尿酸补水保湿面膜10片装')).toBeVisible();
+  await openOrder(page, fake);
+  await expect(form(page).getByText('玻尿酸补水保湿面膜10片装')).toBeVisible();
   // The default address is shown first.
   await expect(
-    page.getByText('浙江省杭州市西湖区文三路 478 号华星时代广场 A 座 1203 室'),
+    form(page).getByText('浙江省杭州市西湖区文三路 478 号华星时代广场 A 座 1203 室'),
   ).toBeVisible();
-  await expect(page.getByText('林小鹿 13******8000').first()).toBeVisible();
+  await expect(form(page).getByText('林小鹿 13******8000')).toBeVisible();
   await expect(page.getByTestId('order-account')).toContainText('请选择');
   await pickAccount(page, '小鹿爱分享');
 
@@ -49,7 +53,7 @@ test('a short-video sample: account, returned address, remark, submitted and bac
   await navigateTo(page, 'Order', { addressId: 2, goodsId: 1 });
   await landsOn(page, 'Order');
   await expect(
-    page.getByText('浙江省杭州市余杭区五常街道文一西路 969 号 3 号楼 2 单元 501'),
+    form(page).getByText('浙江省杭州市余杭区五常街道文一西路 969 号 3 号楼 2 单元 501'),
   ).toBeVisible();
   const reloads = (await apiLog(fake)).map(({ method, path }) => `${method} ${path}`);
   expect(new Set(reloads)).toEqual(new Set([`GET ${ADDRESSES}`, `GET ${ACCOUNTS}`]));
@@ -75,7 +79,7 @@ test('the opening reads the card, every address and the first account page', asy
   page,
   fake,
 }) => {
-  await openOrder(page, { id: 3, sampleType: 'shortVideo', detailType: 'hot' });
+  await openOrder(page, fake, { id: 3, sampleType: 'shortVideo', detailType: 'hot' });
   await expect(page.getByTestId('order-address')).toContainText('林小鹿');
   const reads = (await apiLog(fake)).map(({ method, path }) => `${method} ${path}`);
   expect(new Set(reads)).toEqual(
@@ -117,8 +121,8 @@ test.describe('each refusal leads to its screen', () => {
   for (const { code, seed, account, route, params } of cases) {
     test(`code ${code} opens ${route}`, async ({ page, fake }) => {
       if (seed) await fake.seed(seed.table, seed.rows);
-      await openOrder(page);
-      await expect(page.getByText('玻尿酸补水保湿面膜10片装')).toBeVisible();
+      await openOrder(page, fake);
+      await expect(form(page).getByText('玻尿酸补水保湿面膜10片装')).toBeVisible();
       if (account) await pickAccount(page, account);
       if (code === 111) {
         // No account to pick: the server's refusal only asks for one.
@@ -131,7 +135,7 @@ test.describe('each refusal leads to its screen', () => {
         return;
       }
       if (code === 333) {
-        await expect(page.getByText('暂无收货地址，请新建收货地址')).toBeVisible();
+        await expect(form(page).getByText('暂无收货地址，请新建收货地址')).toBeVisible();
         await shot(page, 'order-no-address');
       }
       await submit(page);
@@ -150,7 +154,7 @@ test.describe('each refusal leads to its screen', () => {
     page,
     fake,
   }) => {
-    await openOrder(page);
+    await openOrder(page, fake);
     await expect(page.getByTestId('order-account')).toContainText('请选择');
     await submit(page);
     expect(await landsOn(page, 'Douyin')).toEqual({
@@ -172,11 +176,11 @@ test('a return from the Douyin chooser reloads the accounts; the picked one is s
   await fake.seed('dy_accounts', [
     { id: 1, uid: 42, open_id: WITHOUT_LINK, nickname: '', avatar: '', home_short: '' },
   ]);
-  await openOrder(page);
+  await openOrder(page, fake);
   await page.getByTestId('order-account').click();
   // An account without a nickname is offered under a stand-in.
-  await expect(page.getByText('暂无昵称')).toBeVisible();
-  await page.getByText('取消', { exact: true }).click();
+  await expect(picker(page).getByText('暂无昵称')).toBeVisible();
+  await picker(page).getByText('取消', { exact: true }).click();
   await page.getByLabel('申请备注').fill('x');
   await navigateTo(page, 'Douyin', { params: { page: 'Order', goodsId: 1, type: 'bind' } });
   await landsOn(page, 'Douyin');
@@ -210,7 +214,7 @@ test('a return from the Douyin chooser reloads the accounts; the picked one is s
 });
 
 test('a second tap while the order is out sends nothing more', async ({ page, fake }) => {
-  await openOrder(page);
+  await openOrder(page, fake);
   await pickAccount(page, '小鹿爱分享');
   await fake.fail({ method: 'POST', path: SAMPLE, delayMs: 800 });
   await submit(page);
@@ -220,16 +224,16 @@ test('a second tap while the order is out sends nothing more', async ({ page, fa
 });
 
 test('a live sample sends its planned day and time', async ({ page, fake }) => {
-  await openOrder(page, { id: 3, sampleType: 'live', detailType: 'live' });
+  await openOrder(page, fake, { id: 3, sampleType: 'live', detailType: 'live' });
   await pickAccount(page, '小鹿爱分享');
-  await page.getByText('计划直播日期').click();
+  await form(page).getByText('计划直播日期').click();
   await page.getByTestId('date-time-input').fill('2030-01-15');
   await page.getByTestId('date-time-confirm').click();
-  await page.getByText('计划时间').click();
+  await form(page).getByText('计划时间').click();
   await page.getByTestId('date-time-input').fill('20:30');
   await page.getByTestId('date-time-confirm').click();
-  await expect(page.getByText('2030-01-15')).toBeVisible();
-  await expect(page.getByText('20:30')).toBeVisible();
+  await expect(form(page).getByText('2030-01-15')).toBeVisible();
+  await expect(form(page).getByText('20:30')).toBeVisible();
   await shot(page, 'order-live');
   await submit(page);
   await expect(toast(page)).toHaveText('提交订单成功');

@@ -24,15 +24,24 @@ const hook = (page: Page) => ({
   params: () => page.evaluate(() => (window as unknown as NavHook).__nav.params()),
 });
 
-/** Signed in, on the Home tab, then `name` opened over it. */
-export async function openScreen(page: Page, name: string, params?: object) {
+/**
+ * Signed in, on the Home tab (installed at the latest version, so no update is offered), then
+ * `name` opened over it with an empty request log.
+ */
+export async function openScreen(page: Page, fake: Fake, name: string, params?: object) {
   await signIn(page);
+  await page.addInitScript(() => {
+    (window as unknown as { __platform: object }).__platform = { appBridge: { version: '1.2.0' } };
+  });
   await page.goto('/');
   await page.waitForFunction(() =>
     Boolean((window as unknown as Partial<NavHook>).__nav?.current()),
   );
   await hook(page).navigate('AppRouter');
   await expect.poll(() => hook(page).current(), { timeout: 10_000 }).toBe('Home');
+  // Home's own reads are done before the screen under test opens.
+  await page.waitForLoadState('networkidle');
+  await fake.clearLog();
   await hook(page).navigate(name, params);
   await expect.poll(() => hook(page).current()).toBe(name);
 }

@@ -1,26 +1,29 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type Fake } from './fixtures';
 import { apiLog, landsOn, openScreen, shot, toast, writes } from './orderRoad';
 
 const TASK = '/api/v1/mission/client-video-mission/111/';
 const CHECK = '/api/v1/mission/check-user/';
+const taskScreen = (page: Page) => page.getByTestId('task-detail-screen');
 const button = (page: Page) => page.getByTestId('task-button');
 
-async function openTask(page: Page) {
-  await openScreen(page, 'TaskDetail', { id: 111 });
-  await expect(page.getByText('冻干草莓办公室零食')).toBeVisible();
+async function openTask(page: Page, fake: Fake) {
+  await openScreen(page, fake, 'TaskDetail', { id: 111 });
+  await expect(taskScreen(page).getByText('冻干草莓办公室零食')).toBeVisible();
 }
 
 test.describe('task detail', () => {
   test('shows the task and, eligible, takes it through the order form', async ({ page, fake }) => {
-    await openTask(page);
-    await expect(page.getByText('制作视频数: 2条 | 时间:2026-11-13 10:40:00')).toBeVisible();
+    await openTask(page, fake);
+    await expect(
+      taskScreen(page).getByText('制作视频数: 2条 | 时间:2026-11-13 10:40:00'),
+    ).toBeVisible();
     await expect(page.getByTestId('task-carousel-counter')).toHaveText('1/2');
-    await expect(page.getByText('全部任务')).toBeVisible();
+    await expect(taskScreen(page).getByText('全部任务')).toBeVisible();
     await expect(button(page)).toHaveText('领取任务');
     await shot(page, 'task-detail');
-    await page.getByText('商品详情').scrollIntoViewIfNeeded();
+    await taskScreen(page).getByText('商品详情').scrollIntoViewIfNeeded();
     await shot(page, 'task-detail-lower');
 
     await button(page).click();
@@ -29,13 +32,13 @@ test.describe('task detail', () => {
       sampleType: 'task',
       detailType: 'task',
     });
-    await expect(page.getByText('佣金：¥200.00')).toBeVisible();
-    await expect(page.getByText('制作视频数：2条')).toBeVisible();
+    await expect(page.getByTestId('order-screen').getByText('佣金：¥200.00')).toBeVisible();
+    await expect(page.getByTestId('order-screen').getByText('制作视频数：2条')).toBeVisible();
     await page.getByTestId('order-account').click();
-    await page.getByText('小鹿爱分享', { exact: true }).click();
+    await page.getByTestId('option-picker').getByText('小鹿爱分享', { exact: true }).click();
     await shot(page, 'order-task');
     await fake.clearLog();
-    await page.getByText('提交订单', { exact: true }).click();
+    await page.getByTestId('order-screen').getByText('提交订单', { exact: true }).click();
     // Back on the task, reloaded: it is taken now (the reload's loading toast replaces the success one).
     await landsOn(page, 'TaskDetail');
     await expect(button(page)).toHaveText('已领取');
@@ -50,9 +53,9 @@ test.describe('task detail', () => {
     expect(log.at(-1)).toEqual({ method: 'GET', path: TASK, body: undefined });
   });
 
-  test('"复制链接" puts the product link on the clipboard', async ({ page, context }) => {
+  test('"复制链接" puts the product link on the clipboard', async ({ page, context, fake }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    await openTask(page);
+    await openTask(page, fake);
     await page.getByTestId('task-copy-link').click();
     await expect(toast(page)).toHaveText('复制成功');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
@@ -71,7 +74,7 @@ test.describe('task detail', () => {
   for (const { code, table, detail, route, params } of refusals) {
     test(`eligibility code ${code} shows why and opens ${route}`, async ({ page, fake }) => {
       await fake.seed(table, []);
-      await openTask(page);
+      await openTask(page, fake);
       await fake.clearLog();
       await button(page).click();
       await expect(toast(page)).toHaveText(detail);
@@ -81,7 +84,7 @@ test.describe('task detail', () => {
   }
 
   test('a code the screen has no road for only shows its detail', async ({ page, fake }) => {
-    await openTask(page);
+    await openTask(page, fake);
     await fake.fail({ path: CHECK, status: 200, body: { code: 4, detail: '账号等级不足' } });
     await button(page).click();
     await expect(toast(page)).toHaveText('账号等级不足');
@@ -99,7 +102,7 @@ test.describe('task detail', () => {
         status: 200,
         body: { id: 111, title: '冻干草莓办公室零食', apply_status: status },
       });
-      await openTask(page);
+      await openTask(page, fake);
       await expect(button(page)).toHaveText(text);
       await fake.clearLog();
       await button(page).click();
@@ -113,7 +116,7 @@ test.describe('task detail', () => {
     fake,
   }) => {
     await fake.fail({ path: TASK, status: 404, body: { detail: '未找到。' } });
-    await openScreen(page, 'TaskDetail', { id: 111 });
+    await openScreen(page, fake, 'TaskDetail', { id: 111 });
     await expect(toast(page)).toHaveText('未找到。');
     await expect(button(page)).toHaveText('');
     await expect(page.getByTestId('task-carousel-counter')).toHaveCount(0);
@@ -124,8 +127,10 @@ test.describe('task detail', () => {
 
 test.describe('activity detail', () => {
   test('shows the current activity whatever the id, its HTML as text', async ({ page, fake }) => {
-    await openScreen(page, 'ActivityDetail', { id: 999 });
-    await expect(page.getByText('年终好物节 达人招募令')).toBeVisible();
+    await openScreen(page, fake, 'ActivityDetail', { id: 999 });
+    await expect(
+      page.getByTestId('activity-screen').getByText('年终好物节 达人招募令'),
+    ).toBeVisible();
     const card = page.getByTestId('activity-card');
     await expect(card).toContainText('活动时间');
     await expect(card).toContainText('即可额外获得 50 豆荚 奖励');
@@ -140,8 +145,8 @@ test.describe('activity detail', () => {
 
   test('without an activity the fallbacks stay', async ({ page, fake }) => {
     await fake.seed('activities', []);
-    await openScreen(page, 'ActivityDetail', { id: '' });
-    await expect(page.getByText('活动详情')).toBeVisible();
+    await openScreen(page, fake, 'ActivityDetail', { id: '' });
+    await expect(page.getByTestId('activity-screen').getByText('活动详情')).toBeVisible();
     await expect(page.getByTestId('activity-card')).toHaveText('');
   });
 });

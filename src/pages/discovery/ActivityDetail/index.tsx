@@ -47,7 +47,7 @@ class ActivityDetail extends Component<Props, State> {
     const { activity } = this.state;
     const { height } = Dimensions.get('window');
     return (
-      <View style={styles.page}>
+      <View testID="activity-screen" style={styles.page}>
         <CommonHead navigation={this.header} backIcon titleItem={activity?.title || '活动详情'} />
         <ScrollView contentContainerStyle={styles.body}>
           <Image

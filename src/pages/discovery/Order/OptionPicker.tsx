@@ -15,7 +15,7 @@ export default function OptionPicker({ title, options, onPick, onClose }: Option
   return (
     <Modal transparent animationType="slide" visible onRequestClose={onClose}>
       <Pressable testID="option-picker-dim" style={styles.dim} onPress={onClose} />
-      <View style={styles.sheet}>
+      <View testID="option-picker" style={styles.sheet}>
         <View style={styles.head}>
           <Text style={styles.cancel} onPress={onClose}>
             取消

@@ -218,7 +218,7 @@ class Order extends Component<Props, State> {
     const { accounts, accountText, address, summary, values, minTime, picking } = this.state;
     const options = accountOptions(accounts);
     return (
-      <View style={styles.page}>
+      <View testID="order-screen" style={styles.page}>
         <CommonHead navigation={this.header} backIcon titleItem="填写订单" />
         <ScrollView style={styles.scroll}>
           <AccountLine

@@ -174,7 +174,7 @@ class TaskDetail extends Component<Props, State> {
   private renderContent = () => {
     const task = this.state.task ?? {};
     return (
-      <View style={styles.page}>
+      <View testID="task-detail-screen" style={styles.page}>
         <CommonHead navigation={this.header} backIcon titleItem="任务详情" />
         <ScrollView style={styles.scroll}>
           <TaskCarousel pictures={pictures(task.goods_img)} />
