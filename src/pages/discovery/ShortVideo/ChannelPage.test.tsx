@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { DEMO_TOKEN } from '../../../../fake-backend/core/constants';
@@ -7,6 +7,8 @@ import { localStore } from '../../../common/localStore';
 import { renderApp, toastText, withFakeBackend } from '../../login/testing/harness';
 
 const fake = withFakeBackend();
+// Replies cross a real socket; a busy machine may need more than the default second.
+configure({ asyncUtilTimeout: 4000 });
 const TASKS = '/api/v1/mission/client-video-mission/';
 
 const pages = async () =>

@@ -1,18 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Component } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { NetUrl } from '../../../common/NetUrl';
@@ -29,7 +17,6 @@ import { TitleCategory } from '../../../components/TitleCategory';
 import type { ModelAction, PagedList } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
 import { mapDispatch, type SendAction } from '../../login/common/loginState';
-import { ProductGrid } from '../common/ProductGrid';
 import { TalentSideGate } from '../common/TalentSideGate';
 import {
   ALL_CATEGORY_ID,
@@ -38,6 +25,7 @@ import {
   type CategoryRecord,
   type CategoryTab,
 } from '../common/homeRecords';
+import { PinnedHeaderGrid } from './PinnedHeaderGrid';
 import { bannerList, listAction, openRecord, videoTypeList, type ChannelRecord } from './channels';
 
 /** The query keys every request of the screen repeats. */
@@ -66,18 +54,9 @@ interface State {
   categories: CategoryTab[];
   /** Grows at every fresh start, so the sort bar starts again at "综合" with the query. */
   sortBarKey: number;
-  headHeight: number;
-  pinnedHeight: number;
 }
 
 const bannerWidth = Dimensions.get('window').width;
-
-// The browser pins the list's own header: it sticks with its top above the view by the banner's
-// height, so only the block under the banner stays. The phone has no such style: there the block
-// floats over the list and follows the scroll offset.
-const STICKY_IN_LIST = Platform.OS === 'web';
-const stickyAbove = (headHeight: number) =>
-  ({ position: 'sticky', top: -headHeight, zIndex: 1 }) as unknown as ViewStyle;
 
 /**
  * One channel: banner, then a category strip and a sort bar that pin once the banner has scrolled
@@ -89,8 +68,6 @@ class ChannelPage extends Component<ChannelPageProps, State> {
     next: null,
     categories: [],
     sortBarKey: 0,
-    headHeight: 0,
-    pinnedHeight: 0,
   };
 
   private condition: Condition = {};
@@ -102,15 +79,6 @@ class ChannelPage extends Component<ChannelPageProps, State> {
   private focused = false;
   private mounted = false;
   private listeners: (() => void)[] = [];
-
-  private readonly scrollY = new Animated.Value(0);
-  private readonly headHeight = new Animated.Value(0);
-  // The block follows the page until the offset reaches the banner height, then stays at the top.
-  private readonly pinnedTop = Animated.subtract(this.headHeight, this.scrollY).interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, 1],
-    extrapolateLeft: 'clamp',
-  });
 
   componentDidMount() {
     this.mounted = true;
@@ -219,20 +187,6 @@ class ChannelPage extends Component<ChannelPageProps, State> {
 
   private onCard = (record: ChannelRecord) => openRecord(this.props.videoType, record);
 
-  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    this.scrollY.setValue(event.nativeEvent.contentOffset.y);
-
-  private onBannerLayout = (event: LayoutChangeEvent) => {
-    const headHeight = event.nativeEvent.layout.height;
-    this.headHeight.setValue(headHeight);
-    if (headHeight !== this.state.headHeight) this.setState({ headHeight });
-  };
-
-  private onPinnedLayout = (event: LayoutChangeEvent) => {
-    const pinnedHeight = event.nativeEvent.layout.height;
-    if (pinnedHeight !== this.state.pinnedHeight) this.setState({ pinnedHeight });
-  };
-
   private renderEmpty = () => <Text style={styles.empty}>暂无数据</Text>;
 
   private renderPinned() {
@@ -249,41 +203,24 @@ class ChannelPage extends Component<ChannelPageProps, State> {
 
   private renderList() {
     const { videoType } = this.props;
-    const { items, headHeight, pinnedHeight } = this.state;
     return (
-      <View style={styles.body}>
-        <ProductGrid
-          testID="channel-list"
-          videoType={videoType}
-          productList={items}
-          onProductItem={this.onCard}
-          ListFooterComponent={this.renderEmpty}
-          ListHeaderComponent={
-            <View>
-              <Image
-                testID="channel-banner"
-                source={{ uri: `${NetUrl.qiniuImageUrl}${bannerList[videoType]}` }}
-                style={styles.banner}
-                onLayout={this.onBannerLayout}
-              />
-              {/* On the phone the block is drawn over the list, above room kept for it. */}
-              {STICKY_IN_LIST ? this.renderPinned() : <View style={{ height: pinnedHeight }} />}
-            </View>
-          }
-          ListHeaderComponentStyle={STICKY_IN_LIST ? stickyAbove(headHeight) : undefined}
-          onScroll={this.onScroll}
-          onScrollRest={this.nextPage}
-          onRefresh={this.refresh}
-        />
-        {STICKY_IN_LIST ? null : (
-          <Animated.View
-            style={[styles.floating, { transform: [{ translateY: this.pinnedTop }] }]}
-            onLayout={this.onPinnedLayout}
-          >
-            {this.renderPinned()}
-          </Animated.View>
-        )}
-      </View>
+      <PinnedHeaderGrid
+        testID="channel-list"
+        videoType={videoType}
+        productList={this.state.items}
+        onProductItem={this.onCard}
+        ListFooterComponent={this.renderEmpty}
+        banner={
+          <Image
+            testID="channel-banner"
+            source={{ uri: `${NetUrl.qiniuImageUrl}${bannerList[videoType]}` }}
+            style={styles.banner}
+          />
+        }
+        pinned={this.renderPinned()}
+        onScrollRest={this.nextPage}
+        onRefresh={this.refresh}
+      />
     );
   }
 
@@ -307,10 +244,8 @@ export default connect(null, mapDispatch)(ChannelPage);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  body: { flex: 1, overflow: 'hidden' },
   banner: { width: bannerWidth, height: px(140) },
   pinned: { backgroundColor: '#FFFFFF' },
   gap: { height: px(10), backgroundColor: '#F5F5F5' },
-  floating: { position: 'absolute', top: 0, left: 0, right: 0 },
   empty: { textAlign: 'center', paddingVertical: px(40), fontSize: px(14), color: '#999999' },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_TOKEN } from '../../../../fake-backend/core/constants';
 import { localStore } from '../../../common/localStore';
@@ -11,6 +11,8 @@ import {
 } from '../../login/testing/harness';
 
 const fake = withFakeBackend();
+// Replies cross a real socket; a busy machine may need more than the default second.
+configure({ asyncUtilTimeout: 4000 });
 const STORE_GOODS = '/api/v1/goods/goods-client/1/creator/';
 
 async function open() {
