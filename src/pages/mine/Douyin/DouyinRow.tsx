@@ -1,5 +1,12 @@
-import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useRef } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { px } from '../../../common/px';
 import { Icon } from '../../../components/Icon';
@@ -18,6 +25,9 @@ export interface DouyinRowProps {
 // An account the platform gave no name.
 const NO_NAME = '抖音用户';
 
+// A press that moved further than this was a swipe, not a tap (the web still reports it as a click).
+const TAP_SLOP = 10;
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One account: the choice circle, picture, name and home-page state; swipe left to unbind. */
@@ -30,13 +40,18 @@ export const DouyinRow = memo(function DouyinRow({
   onDelete,
 }: DouyinRowProps) {
   const avatar = text(record.avatar);
+  const pressX = useRef(0);
+  const onPressIn = (event: GestureResponderEvent) => (pressX.current = event.nativeEvent.pageX);
+  const onPress = (event: GestureResponderEvent) => {
+    if (Math.abs(event.nativeEvent.pageX - pressX.current) < TAP_SLOP) onOpen(record);
+  };
   return (
     <SwipeRow testID="douyin-row" actionText="删除" onAction={() => onDelete(record.id)}>
-      <Pressable style={styles.row} onPress={() => onOpen(record)}>
+      <Pressable style={styles.row} onPressIn={onPressIn} onPress={onPress}>
         <Pressable
           testID="douyin-mark"
-          accessibilityRole="radio"
-          accessibilityState={{ checked: chosen }}
+          role="radio"
+          aria-checked={chosen}
           hitSlop={px(8)}
           onPress={() => onChoose(index)}
         >
