@@ -33,7 +33,7 @@ type Params = MainParamList['Order'] | undefined;
 
 interface Props {
   route: { params?: Params };
-  navigation: { goBack(): void; isFocused(): boolean };
+  navigation: { isFocused(): boolean };
   addressList: AddressRecord[];
   dyList: DouyinAccountRecord[];
   dispatch: SendAction;
