@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { DEMO_TOKEN, SMS_CODE } from '../fake-backend/core/constants';
+import { DEMO_TOKEN, INVITE_CODE, SMS_CODE } from '../fake-backend/core/constants';
 import materials from '../fake-backend/fixtures/materials.json';
 import users from '../fake-backend/fixtures/users.json';
 import { expect, signIn, test, type Fake, type Platform } from './fixtures';
@@ -126,13 +126,14 @@ test.describe('the Mine tab of a talent', () => {
     ]);
   });
 
-  test('loads again on each focus and keeps its counts when a load fails', async ({
+  test('loads again on each focus and on a pull, keeping its counts when a load fails', async ({
     page,
     fake,
     platform,
   }) => {
     await openMain(page, fake, platform, 'Mine');
-    await expect(talentPage(page).getByTestId('mine-balance')).toHaveText('1288.50');
+    const badges = talentPage(page).getByTestId('count-badge');
+    await expect(badges).toHaveText(['2', '1', '1', '2']);
     await nav(page, 'Home');
     await fake.clearLog();
     await fake.fail({
@@ -148,7 +149,22 @@ test.describe('the Mine tab of a talent', () => {
         '/api/v1/mission/my-mission/',
         '/api/v1/users/users/info/',
       ]);
-    await expect(talentPage(page).getByTestId('mine-nickname')).toHaveText('小鹿爱分享 ');
+    await expect(toast(page, '服务器繁忙')).toBeVisible();
+    await expect(badges).toHaveText(['2', '1', '1', '2']);
+
+    // A drag down from the top of the page and let go: the three loads once more.
+    await fake.clearLog();
+    await page.mouse.move(195, 300);
+    await page.mouse.down();
+    await page.mouse.move(195, 420, { steps: 6 });
+    await page.mouse.up();
+    await expect
+      .poll(async () => (await apiLog(fake)).map((e) => e.path))
+      .toEqual([
+        '/api/v1/application/sum-up/',
+        '/api/v1/users/users/info/',
+        '/api/v1/mission/my-mission/',
+      ]);
   });
 
   const rows: [label: string, route: string][] = [
@@ -272,6 +288,31 @@ test.describe('switching sides', () => {
     });
   }
 
+  test('after a merchant registration the Mine tab stays on the talent side and the next switch needs none', async ({
+    page,
+    fake,
+    platform,
+  }) => {
+    await fake.seed('businesses', []);
+    await openMain(page, fake, platform, 'Mine');
+    await talentPage(page).getByText('切换到商家').click();
+    await expect.poll(() => currentRoute(page)).toBe('InvitaCode');
+    await page.getByLabel('请输入邀请码').fill(INVITE_CODE);
+    await page.getByText('确定', { exact: true }).click();
+    await expect.poll(() => currentRoute(page)).toBe('BusinessMine');
+    expect(await stored(page, 'isTalent')).toBeNull();
+
+    await nav(page, 'Mine');
+    await expect(talentPage(page)).toBeVisible();
+    await talentPage(page).getByText('切换到商家').click();
+    await expect(talentPage(page)).toHaveCount(0);
+    expect(await stored(page, 'isTalent')).toBe(false);
+    expect(await currentRoute(page)).toBe('Mine');
+    const paths = (await apiLog(fake)).map((e) => e.path);
+    expect(paths.filter((p) => p.endsWith('/bus_register/'))).toHaveLength(1);
+    expect(paths.filter((p) => p.endsWith('/bus_info/')).length).toBeGreaterThanOrEqual(2);
+  });
+
   test('a failed summary keeps the talent side and shows its text', async ({
     page,
     fake,
@@ -299,6 +340,11 @@ test('logout asks, clears the store and every model, and the next user starts af
   await openMain(page, fake, platform, 'Mine', { stored: { isTalent: true, hisRecord: ['面膜'] } });
   await expect(talentPage(page).getByTestId('mine-nickname')).toHaveText('小鹿爱分享 ');
 
+  const socketOpen = () =>
+    page.evaluate(() =>
+      (window as unknown as { __messages: { isOpen(): boolean } }).__messages.isOpen(),
+    );
+  await expect.poll(socketOpen).toBe(true);
   await talentPage(page).getByText('退出登录').click();
   await expect(page.getByText('确定要退出吗？')).toBeVisible();
   await page.getByText('取消', { exact: true }).click();
@@ -309,6 +355,7 @@ test('logout asks, clears the store and every model, and the next user starts af
   await talentPage(page).getByText('退出登录').click();
   await page.getByText('确定', { exact: true }).click();
   await expect.poll(() => currentRoute(page)).toBe('Login');
+  await expect.poll(socketOpen).toBe(false);
   await expect.poll(() => page.evaluate(() => Object.keys(localStorage).sort())).toEqual([]);
 
   // Another user signs in by SMS.
