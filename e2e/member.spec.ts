@@ -156,3 +156,77 @@ test('a membership paid from a product page goes back to that product', async ({
   const log = await apiLog(fake, PAY);
   expect(log.filter((entry) => entry.path.startsWith('/api/v1/transaction/'))).toEqual([ALIPAY_ORDER]);
 });
+
+test.describe('Profile editing', () => {
+  // A one-pixel PNG, as the crop picker hands a picked picture to the screen.
+  const PICKED = {
+    uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    type: 'image/png',
+    name: 'me.png',
+    size: 68,
+  };
+  const EDIT = /^\/(api\/v1\/(users\/users|config\/approve)|upload)\//;
+  const CHANGE = '/api/v1/users/users/change/';
+
+  test('a new picture and nickname are saved together; the picture goes to storage as avatar_<ms>', async ({
+    page,
+    fake,
+    platform,
+  }) => {
+    await scriptPhone(platform, { cropPicker: { image: PICKED } });
+    await openAccountScreen(page, fake, 'EditUserInfo');
+    await expect(page.getByTestId('edit-phone')).toHaveText('13800138000');
+    await expect(page.getByTestId('edit-nickname')).toHaveValue('小鹿爱分享');
+    await expect(page.getByTestId('edit-wechat')).toHaveValue('xiaolu_share');
+    await expect(page.getByTestId('edit-wechat-bound')).toHaveText('已绑定');
+    await shot(page, 'profile-edit');
+
+    const stored = page.waitForResponse((reply) => reply.url().endsWith('/upload/'));
+    await page.getByTestId('edit-avatar').click();
+    const key = ((await (await stored).json()) as { key: string }).key;
+    expect(key).toMatch(/^avatar_\d{13}$/);
+    expect(await platformCalls(page, 'cropPicker.openPicker')).toEqual([
+      { api: 'cropPicker.openPicker', args: [{ width: 400, height: 400, cropping: true }] },
+    ]);
+    await page.getByTestId('edit-nickname').fill('小鹿新昵称');
+    await shot(page, 'profile-edit-picked');
+    await expect.poll(async () => (await page.request.get(`/files/${key}`)).status()).toBe(200);
+    await page.getByTestId('edit-save').click();
+    await expect(page.getByTestId('toast-text')).toHaveText('保存成功');
+    await landsOn(page, 'Home');
+
+    const log = await fake.log();
+    const upload = log.find((entry) => entry.path === '/upload/');
+    expect(upload?.fields).toEqual(['key', 'token', 'file']);
+    expect(upload?.headers.authorization).toBeUndefined();
+    expect(await apiLog(fake, EDIT)).toEqual([
+      PROFILE,
+      { method: 'POST', path: '/api/v1/config/approve/img/', body: {} },
+      { method: 'POST', path: '/upload/', body: undefined },
+      {
+        method: 'PATCH',
+        path: CHANGE,
+        body: { nickname: '小鹿新昵称', avatars: `${fake.url}/files/${key}` },
+      },
+    ]);
+  });
+
+  test('saving untouched fields sends an empty change; a cancelled pick uploads nothing', async ({
+    page,
+    fake,
+    platform,
+  }) => {
+    await scriptPhone(platform, { cropPicker: { cancel: true } });
+    await fake.seed('users', [demoUser({ weChat_id: '' })]);
+    await openAccountScreen(page, fake, 'EditUserInfo');
+    await expect(page.getByTestId('edit-wechat-bound')).toHaveText('未绑定');
+    await page.getByTestId('edit-avatar').click();
+    await page.getByTestId('edit-save').click();
+    await expect(page.getByTestId('toast-text')).toHaveText('保存成功');
+    await landsOn(page, 'Home');
+    expect(await apiLog(fake, EDIT)).toEqual([
+      PROFILE,
+      { method: 'PATCH', path: CHANGE, body: {} },
+    ]);
+  });
+});

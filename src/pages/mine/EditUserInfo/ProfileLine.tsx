@@ -24,6 +24,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minHeight: px(56),
     paddingHorizontal: px(16),
+    paddingVertical: px(8),
     backgroundColor: '#fff',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#eee',
