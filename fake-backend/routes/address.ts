@@ -17,14 +17,17 @@ const TABLE = 'addresses';
 const PATH = '/api/v1/users/address/';
 const TEXT_FIELDS = ['name', 'phone', 'province', 'city', 'district', 'location'];
 
+// A city directly under its province has no district: the district may be left out.
+const REQUIRED = TEXT_FIELDS.filter((f) => f !== 'district');
+
 function refusal(body: Record<string, unknown>): FakeReply | undefined {
-  if (missing(body, TEXT_FIELDS).length) return fail(400, '请填写完整的收货信息');
+  if (missing(body, REQUIRED).length) return fail(400, '请填写完整的收货信息');
   if (!/^1\d{10}$/.test(String(body.phone))) return fail(400, '手机号码格式不正确');
   return undefined;
 }
 
 const addressFields = (body: Record<string, unknown>) => ({
-  ...Object.fromEntries(TEXT_FIELDS.map((f) => [f, body[f]])),
+  ...Object.fromEntries(TEXT_FIELDS.map((f) => [f, body[f] ?? ''])),
   is_default: body.is_default === true,
 });
 

@@ -34,7 +34,7 @@ export const AddressRow = memo(function AddressRow({
         <Pressable
           testID="address-mark"
           accessibilityRole="radio"
-          accessibilityState={{ checked: marked }}
+          aria-checked={marked}
           hitSlop={px(8)}
           onPress={() => onMark(index)}
         >

@@ -32,6 +32,8 @@ interface State {
 }
 
 const header = { goBack };
+// The web's switch draws its own thumb colour when on unless told.
+const webThumb = { activeThumbColor: '#FFFFFF' } as object;
 
 /** Creates a shipping address, or edits the one given. */
 class AddressAdd extends Component<Props, State> {
@@ -161,7 +163,7 @@ class AddressAdd extends Component<Props, State> {
         <View style={styles.band} />
         <View style={[styles.line, styles.defaultLine]}>
           <View style={styles.defaultText}>
-            <Text style={styles.label}>设置默认地址</Text>
+            <Text style={styles.defaultLabel}>设置默认地址</Text>
             <Text style={styles.note}>提醒：每次下单会默认推荐使用该地址</Text>
           </View>
           <Switch
@@ -169,6 +171,7 @@ class AddressAdd extends Component<Props, State> {
             value={isDefault}
             trackColor={{ true: '#29C1F4', false: '#E5E5E5' }}
             thumbColor="#FFFFFF"
+            {...webThumb}
             onValueChange={(value) => this.setState({ isDefault: value })}
           />
         </View>
@@ -209,6 +212,7 @@ const styles = StyleSheet.create({
   band: { height: px(10), backgroundColor: '#F5F5F5' },
   defaultLine: { paddingHorizontal: px(16), paddingVertical: px(10) },
   defaultText: { flex: 1 },
+  defaultLabel: { fontSize: px(15), color: '#121212' },
   note: { marginTop: px(4), fontSize: px(12), color: '#999999' },
   foot: { marginTop: 'auto', marginBottom: px(30) },
 });

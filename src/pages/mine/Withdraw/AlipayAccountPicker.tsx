@@ -46,7 +46,7 @@ export class AlipayAccountPicker extends Component<AlipayAccountPickerProps, { m
                   key={record.id}
                   testID="alipay-picker-row"
                   accessibilityRole="radio"
-                  accessibilityState={{ checked: marked }}
+                  aria-checked={marked}
                   style={styles.row}
                   onPress={() => this.select(index)}
                 >

@@ -42,6 +42,8 @@ export class SwipeRow extends Component<SwipeRowProps> {
 
   private readonly responder = PanResponder.create({
     onMoveShouldSetPanResponderCapture: horizontal,
+    // The list's scroll view asks for the gesture too; a horizontal drag stays with the row.
+    onPanResponderTerminationRequest: () => false,
     onPanResponderMove: (_event, { dx }) => {
       const from = this.open ? -ACTION_WIDTH : 0;
       this.offset.setValue(Math.min(0, Math.max(-ACTION_WIDTH, from + dx)));
@@ -82,7 +84,7 @@ export class SwipeRow extends Component<SwipeRowProps> {
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
+  frame: { overflow: 'hidden', userSelect: 'none' },
   action: {
     position: 'absolute',
     top: 0,
