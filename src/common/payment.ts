@@ -1,4 +1,4 @@
-import { Alipay } from '../platform/alipay';
+import { Alipay, type AlipayResult } from '../platform/alipay';
 import { Wxpay } from '../platform/wxpay';
 import { showAlert } from './overlay';
 
@@ -68,19 +68,20 @@ export async function aliPay(
   onFailure?: Callback,
   onDone?: Callback,
 ): Promise<void> {
-  let result: { resultStatus: string; memo: string };
+  let result: AlipayResult;
   try {
     result = await Alipay.pay(orderString);
   } catch (error) {
     reportFailure('Alipay.pay', error);
     return;
   }
-  if (result.resultStatus === '9000') {
+  const status = String(result.resultStatus);
+  if (status === '9000') {
     onDone?.();
     showPaid(onSuccess);
     return;
   }
-  if (UNSETTLED.includes(result.resultStatus)) onDone?.();
+  if (UNSETTLED.includes(status)) onDone?.();
   else onFailure?.();
   showAlert(RESULT, result.memo, [{ text: '确定' }]);
 }

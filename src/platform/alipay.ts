@@ -1,8 +1,8 @@
 import { missingModule, nativeModule } from './native';
 
 export interface AlipayResult {
-  /** "9000" paid; "8000" processing, "6004" unknown, "6001" cancelled, others failed. */
-  resultStatus: string;
+  /** "9000" paid; "8000" processing, "6004" unknown, "6001" cancelled, others failed; some builds send a number. */
+  resultStatus: string | number;
   /** The payment service's text for the user. */
   memo: string;
   result?: string;

@@ -97,6 +97,8 @@ describe('wxPay', () => {
 describe('aliPay', () => {
   test.each([
     ['9000', '', ['done', 'alert:支付结果/支付成功！']],
+    // Some native builds answer with a number.
+    [9000, '', ['done', 'alert:支付结果/支付成功！']],
     ['6001', '用户中途取消', ['failure', 'alert:支付结果/用户中途取消']],
     ['4000', '订单支付失败', ['failure', 'alert:支付结果/订单支付失败']],
     // Processing or unknown: the payment may still go through, so the order is only forgotten.
