@@ -41,7 +41,7 @@ interface SampleDialogContentProps extends SampleDialogHandlers {
 
 const isOpen = (status: number) => status === 2 || status === 6;
 // A limit the shown tiles already reach keeps the add tile away, also with no tile at all.
-const viewOnly = (count: number) => count || -1;
+export const viewOnlyLength = (count: number) => count || -1;
 
 /** The dialog content of the chosen sample action; nothing when none matches. */
 export function SampleDialogContent({
@@ -64,7 +64,7 @@ export function SampleDialogContent({
     );
   if (status === 3 && btnText === SampleAction.viewVideo) {
     const video = record.video ? [record.video] : [];
-    return <VideoUploadModal video={video} length={viewOnly(video.length)} />;
+    return <VideoUploadModal video={video} length={viewOnlyLength(video.length)} />;
   }
   if (isOpen(status) && btnText === SampleAction.submitScreenshots)
     return (
@@ -78,7 +78,7 @@ export function SampleDialogContent({
     );
   if (status === 3 && btnText === SampleAction.viewScreenshots) {
     const pictures = liveImages(record);
-    return <ImageUploadModal data={pictures} length={viewOnly(pictures.length)} />;
+    return <ImageUploadModal data={pictures} length={viewOnlyLength(pictures.length)} />;
   }
   if (status === 2 && btnText === SampleAction.changeLiveTime)
     return (
