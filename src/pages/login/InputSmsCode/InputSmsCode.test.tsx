@@ -9,6 +9,7 @@ import {
   route,
   routeParams,
   setLoginState,
+  signInCalls,
   toastText,
   withFakeBackend,
 } from '../testing/harness';
@@ -87,7 +88,7 @@ describe('the code', () => {
     await openWith(state);
     typeCode(SMS_CODE);
     await waitFor(() => expect(branch()).toBe('AppRouter'));
-    expect(await apiCalls(fake)).toEqual([
+    expect(await signInCalls(fake)).toEqual([
       { method: 'POST', path: CHECK, body: { phone: DEMO_PHONE } },
       request,
     ]);

@@ -9,6 +9,7 @@ import {
   renderApp,
   route,
   setLoginState,
+  signInCalls,
   toastText,
   withFakeBackend,
 } from '../testing/harness';
@@ -41,7 +42,7 @@ describe('sign-up', () => {
     typeCode('ABCDE');
     fireEvent.press(screen.getByText('跳过'));
     await waitFor(() => expect(branch()).toBe('AppRouter'));
-    expect(await apiCalls(fake)).toEqual([
+    expect(await signInCalls(fake)).toEqual([
       { method: 'POST', path: '/api/v1/users/login/sms/', body: { username: NEW_PHONE, sCode: SMS_CODE } },
     ]);
     expect(typeof (await localStore.get('token'))).toBe('string');
@@ -52,7 +53,7 @@ describe('sign-up', () => {
     typeCode(INVITE_CODE);
     confirm();
     await waitFor(() => expect(branch()).toBe('AppRouter'));
-    expect(await apiCalls(fake)).toEqual([
+    expect(await signInCalls(fake)).toEqual([
       { method: 'POST', path: '/api/v1/users/login/checkICode/', body: { iCode: INVITE_CODE } },
       {
         method: 'POST',

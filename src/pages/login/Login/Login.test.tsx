@@ -10,6 +10,7 @@ import {
   loginState,
   renderApp,
   route,
+  signInCalls,
   toastText,
   withFakeBackend,
 } from '../testing/harness';
@@ -127,7 +128,7 @@ describe('WeChat sign-in', () => {
     expect(writes).toEqual(['token', 'userInfo']);
     expect(await localStore.get('token')).toBe(DEMO_TOKEN);
     expect(await localStore.get('userInfo')).toMatchObject({ uid: 42, is_bind: true });
-    expect(await apiCalls(fake)).toEqual([
+    expect(await signInCalls(fake)).toEqual([
       { method: 'POST', path: '/api/v1/users/login/weChat/', body: { code: 'known' } },
     ]);
   });

@@ -8,7 +8,12 @@ import { Provider } from 'react-redux';
 import { startFakeBackend, type FakeBackend } from '../../../../fake-backend/core/app';
 import type { FaultSpec, LogEntry } from '../../../../fake-backend/core/control';
 import AppNavigator from '../../../app/AppNavigator';
-import { branchStore, currentRouteName, navigationRef, switchBranch } from '../../../app/navigation';
+import {
+  branchStore,
+  currentRouteName,
+  navigationRef,
+  switchBranch,
+} from '../../../app/navigation';
 import type { BranchName } from '../../../app/routes';
 import { setNetUrlForTests } from '../../../common/NetUrl';
 import { localStore } from '../../../common/localStore';
@@ -31,6 +36,24 @@ jest.mock('expo-video', () => {
   return { useVideoPlayer: () => player, VideoView: View };
 });
 
+// A test ends as soon as its check holds, while the screens it leaves may still be asking the fake;
+// the next test's reset waits until every request the app has sent has been answered.
+const onTheWire = new Set<Promise<void>>();
+const nodeFetch = globalThis.fetch;
+globalThis.fetch = (input, init) => {
+  const reply = nodeFetch(input, init);
+  const answered: Promise<void> = reply.then(
+    () => void onTheWire.delete(answered),
+    () => void onTheWire.delete(answered),
+  );
+  onTheWire.add(answered);
+  return reply;
+};
+
+async function appRequestsAnswered() {
+  while (onTheWire.size) await Promise.all(onTheWire);
+}
+
 /** The fake back-end of a test file, with the control calls the tests use. */
 export interface TestFake {
   url(): string;
@@ -51,7 +74,7 @@ export function withFakeBackend(): TestFake {
     return server.url;
   };
   const control = async (method: string, name: string, body?: unknown) => {
-    const res = await fetch(`${url()}/__control/${name}`, {
+    const res = await nodeFetch(`${url()}/__control/${name}`, {
       method,
       headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
@@ -62,7 +85,8 @@ export function withFakeBackend(): TestFake {
     url,
     log: async () => (await control('GET', 'log')) as LogEntry[],
     fail: async (spec) => void (await control('POST', 'fail', spec)),
-    seed: async (table, rows) => void (await control('POST', 'seed', { table, rows, mode: 'replace' })),
+    seed: async (table, rows) =>
+      void (await control('POST', 'seed', { table, rows, mode: 'replace' })),
     reset: async () => {
       await control('POST', 'reset');
       await control('DELETE', 'log');
@@ -87,6 +111,15 @@ export async function apiCalls(fake: TestFake) {
     .map(({ method, path, body }) => ({ method, path, body }));
 }
 
+const SIGN_IN_PATHS = ['/api/v1/users/login/', '/api/v1/config/sms/'];
+
+/** The sign-in requests alone: once signed in, the main branch's screens ask for their own data. */
+export async function signInCalls(fake: TestFake) {
+  return (await apiCalls(fake)).filter((call) =>
+    SIGN_IN_PATHS.some((p) => call.path.startsWith(p)),
+  );
+}
+
 // The app's store, one per test file.
 const store = createAppStore({ models: appModels }).getStore();
 
@@ -104,7 +137,8 @@ export async function renderApp(branch: BranchName, screen?: string, params?: ob
   return view;
 }
 
-export const loginState = () => (store.getState() as { loginWays: Record<string, unknown> }).loginWays;
+export const loginState = () =>
+  (store.getState() as { loginWays: Record<string, unknown> }).loginWays;
 export const setLoginState = (fields: Record<string, unknown>) =>
   store.dispatch({ type: 'loginWays/saveOpenId', payload: fields });
 
@@ -112,9 +146,11 @@ export const setLoginState = (fields: Record<string, unknown>) =>
 async function resetScreens(fake: TestFake) {
   jest.clearAllMocks();
   hideToast();
-  for (let alert = currentAlert(); alert; alert = currentAlert()) answerAlert(alert, alert.buttons[0]);
+  for (let alert = currentAlert(); alert; alert = currentAlert())
+    answerAlert(alert, alert.buttons[0]);
   setLoginState({ phone: '', openId: '', nickname: undefined, avatars: undefined });
   await localStore.clear();
+  await appRequestsAnswered();
   await fake.reset();
 }
 
@@ -122,4 +158,5 @@ export const toastText = () => currentToast()?.text;
 export const alertTitle = () => currentAlert()?.title;
 export const branch = () => branchStore.get().branch;
 export const route = () => currentRouteName();
-export const routeParams = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined);
+export const routeParams = () =>
+  navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined;
