@@ -33,7 +33,9 @@ export const scriptPhone = (platform: Platform, record: Record<string, unknown> 
 export async function openAccountScreen(page: Page, fake: Fake, name: string, params?: object) {
   await signIn(page);
   await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as unknown as Partial<NavHook>).__nav?.current()));
+  await page.waitForFunction(() =>
+    Boolean((window as unknown as Partial<NavHook>).__nav?.current()),
+  );
   await win(page).navigate('AppRouter');
   await expect.poll(() => win(page).current(), { timeout: 10_000 }).toBe('Home');
   await page.waitForLoadState('networkidle');

@@ -132,7 +132,16 @@ test.describe('Douyin accounts', () => {
     await scriptPhone(platform);
     await fake.seed(
       'dy_accounts',
-      [{ id: 3, uid: 42, open_id: 'dy_open_77aa', nickname: '小鹿第三号', avatar: '', home_short: '' }],
+      [
+        {
+          id: 3,
+          uid: 42,
+          open_id: 'dy_open_77aa',
+          nickname: '小鹿第三号',
+          avatar: '',
+          home_short: '',
+        },
+      ],
       'append',
     );
     await openAccountScreen(page, fake, 'Douyin');
@@ -163,7 +172,13 @@ test.describe('Douyin accounts', () => {
       caller: 'Order',
       callerParams: { id: 1, sampleType: 'shortVideo', detailType: 'index' },
       pick: { page: 'Order', productId: 1 },
-      returned: { id: 1, sampleType: 'shortVideo', detailType: 'index', openId: WITHOUT_HOME, goodsId: 1 },
+      returned: {
+        id: 1,
+        sampleType: 'shortVideo',
+        detailType: 'index',
+        openId: WITHOUT_HOME,
+        goodsId: 1,
+      },
     },
     {
       caller: 'TaskDetail',
@@ -261,9 +276,11 @@ test.describe('Taobao union authorisation', () => {
     platform,
   }) => {
     await scriptPhone(platform);
-    await page.context().route('https://oauth.taobao-union.example/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<h1>union</h1>' }),
-    );
+    await page
+      .context()
+      .route('https://oauth.taobao-union.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>union</h1>' }),
+      );
     await openAccountScreen(page, fake, 'Taobao');
     await expect(rows(page, 'taobao-row')).toHaveCount(2);
     await expect(rows(page, 'taobao-row').nth(0)).toContainText('小鹿的淘宝小店');
@@ -301,7 +318,11 @@ test.describe('Taobao union authorisation', () => {
   });
 
   const ADDRESSES = [
-    { kind: 'a loopback http address', address: (fake: Fake) => `${fake.url}/files/union.html`, opens: true },
+    {
+      kind: 'a loopback http address',
+      address: (fake: Fake) => `${fake.url}/files/union.html`,
+      opens: true,
+    },
     { kind: 'a plain http address', address: () => 'http://union.example/authorize', opens: false },
     { kind: 'a javascript: address', address: () => 'javascript:alert(1)', opens: false },
   ];

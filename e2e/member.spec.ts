@@ -45,7 +45,10 @@ async function openMember(page: Page, fake: Fake, params?: object) {
 }
 
 async function payBy(page: Page, way: 1 | 2) {
-  await page.getByTestId('member-buy').getByText(/立即开通|续费会员/).click();
+  await page
+    .getByTestId('member-buy')
+    .getByText(/立即开通|续费会员/)
+    .click();
   await page.getByTestId(`pay-way-${way}`).click();
   await page.getByTestId('pay-way-confirm').click();
 }
@@ -80,7 +83,10 @@ test('a non-member sees the benefits and price, reads the notes, pays by WeChat 
   await page.getByTestId('pay-way-confirm').dblclick();
   await expect(alertMessage(page)).toHaveText('支付成功！');
   expect(await platformCalls(page, 'wxpay.pay')).toEqual([
-    { api: 'wxpay.pay', args: [expect.objectContaining({ prepayid: expect.stringMatching(/^wxQM/) })] },
+    {
+      api: 'wxpay.pay',
+      args: [expect.objectContaining({ prepayid: expect.stringMatching(/^wxQM/) })],
+    },
   ]);
 
   // The server has the payment by now; "确定" reloads the profile.
@@ -101,10 +107,16 @@ test('a cancelled WeChat payment cancels its order; the chosen way stays chosen 
 }) => {
   await scriptPhone(platform, { wxpay: { supported: true, pay: { errCode: -2 } } });
   await openMember(page, fake);
-  await page.getByTestId('member-buy').getByText(/立即开通/).click();
+  await page
+    .getByTestId('member-buy')
+    .getByText(/立即开通/)
+    .click();
   await page.getByTestId('pay-way-2').click();
   await page.getByTestId('pay-way-close').click();
-  await page.getByTestId('member-buy').getByText(/立即开通/).click();
+  await page
+    .getByTestId('member-buy')
+    .getByText(/立即开通/)
+    .click();
   await expect(page.getByTestId('pay-way-checked-2')).toBeVisible();
   await page.getByTestId('pay-way-confirm').click();
   await expect(alertMessage(page)).toHaveText('支付取消');
@@ -154,7 +166,9 @@ test('a membership paid from a product page goes back to that product', async ({
   await page.getByTestId('alert-button-确定').click();
   expect(await landsOn(page, 'ProductDetail')).toEqual({ productId: 1 });
   const log = await apiLog(fake, PAY);
-  expect(log.filter((entry) => entry.path.startsWith('/api/v1/transaction/'))).toEqual([ALIPAY_ORDER]);
+  expect(log.filter((entry) => entry.path.startsWith('/api/v1/transaction/'))).toEqual([
+    ALIPAY_ORDER,
+  ]);
 });
 
 test.describe('Profile editing', () => {

@@ -1,12 +1,5 @@
 import { memo, useRef } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { px } from '../../../common/px';
 import { Icon } from '../../../components/Icon';

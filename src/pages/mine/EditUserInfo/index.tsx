@@ -91,7 +91,13 @@ class EditUserInfo extends Component<Props, State> {
     const weChatSet = Boolean(profile.weChat_id);
     return (
       <View style={styles.page}>
-        <CommonHead navigation={header} backIcon titleItem="编辑资料" borderBottomWidth={1} borderColor="#eee" />
+        <CommonHead
+          navigation={header}
+          backIcon
+          titleItem="编辑资料"
+          borderBottomWidth={1}
+          borderColor="#eee"
+        />
         <ProfileLine label="头像">
           <Pressable testID="edit-avatar" onPress={this.editAvatar}>
             <Image source={avatars ? { uri: avatars } : AVATAR_D} style={styles.avatar} />

@@ -104,7 +104,9 @@ class Member extends Component<Props, State> {
     if (!config || this.paying) return;
     this.paying = true;
     const body: PayOrderRequest =
-      way === 1 ? { c_id: config.id, source: 1, category: '0' } : { c_id: config.id, category: '0' };
+      way === 1
+        ? { c_id: config.id, source: 1, category: '0' }
+        : { c_id: config.id, category: '0' };
     this.props.dispatch<PayOrderRequest, ApiResult<PayOrderRecord>>({
       type: way === 1 ? 'pay/aliPay' : 'pay/weChatPay',
       payload: body,

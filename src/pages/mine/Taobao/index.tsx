@@ -1,5 +1,12 @@
 import { Component } from 'react';
-import { AppState, Image, Linking, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import {
+  AppState,
+  Image,
+  Linking,
+  StyleSheet,
+  View,
+  type NativeEventSubscription,
+} from 'react-native';
 import { connect } from 'react-redux';
 
 import { goBack } from '../../../app/navigation';
@@ -58,7 +65,10 @@ class Taobao extends Component<Props> {
 
   // The server answers 301 with the page's address in the body; only https (or loopback) opens.
   private authorize = () =>
-    this.props.dispatch<{ mini_app: string; action: string }, ApiResult<{ redirect_url?: unknown }>>({
+    this.props.dispatch<
+      { mini_app: string; action: string },
+      ApiResult<{ redirect_url?: unknown }>
+    >({
       type: 'taobao/addTbOauth',
       payload: { mini_app: 'app', action: 'add' },
       callback: ({ status, data }) => {
