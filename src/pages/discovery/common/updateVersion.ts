@@ -17,27 +17,38 @@ function versionParts(version: string | number): number[] | undefined {
 }
 
 /**
- * Whether `latest` orders after `installed`, compared part by part as numbers ("1.10.0" after
- * "1.9.0"; missing parts count as 0). A version that is not made of numbers is never newer.
+ * How `latest` orders against `installed`, part by part as numbers ("1.10.0" after "1.9.0"; missing
+ * parts count as 0): 1 after, 0 equal, -1 before; nothing when either is not made of numbers.
  */
-export function isNewerVersion(latest: string | number, installed: string | number): boolean {
+export function compareVersions(
+  latest: string | number,
+  installed: string | number,
+): 1 | 0 | -1 | undefined {
   const a = versionParts(latest);
   const b = versionParts(installed);
-  if (!a || !b) return false;
+  if (!a || !b) return undefined;
   for (let i = 0; i < Math.max(a.length, b.length); i += 1) {
     const diff = (a[i] ?? 0) - (b[i] ?? 0);
-    if (diff !== 0) return diff > 0;
+    if (diff !== 0) return diff > 0 ? 1 : -1;
   }
-  return false;
+  return 0;
+}
+
+/** Whether `latest` orders after `installed`; a version that is not made of numbers is never newer. */
+export const isNewerVersion = (latest: string | number, installed: string | number): boolean =>
+  compareVersions(latest, installed) === 1;
+
+/** The new-version alert; "立即更新" hands the package to the installer. */
+export function offerDownload(versionLink: string): void {
+  showAlert('提示', '检测到新版本', [
+    { text: '取消更新', style: 'cancel' },
+    { text: '立即更新', onPress: () => DownloadApk.downloading(versionLink, PACKAGE_FILE) },
+  ]);
 }
 
 function offerUpdate({ version_num, version_link }: AppVersionRecord) {
   AppBridge.getAppVersion((installed) => {
-    if (!isNewerVersion(version_num, installed)) return;
-    showAlert('提示', '检测到新版本', [
-      { text: '取消更新', style: 'cancel' },
-      { text: '立即更新', onPress: () => DownloadApk.downloading(version_link, PACKAGE_FILE) },
-    ]);
+    if (isNewerVersion(version_num, installed)) offerDownload(version_link);
   });
 }
 
