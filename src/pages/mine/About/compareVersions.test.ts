@@ -1,4 +1,4 @@
-import { compareVersions } from './versionOrder';
+import { compareVersions } from '../../discovery/common/updateVersion';
 
 test.each([
   ['1.0.4', '1.0.3', 1],

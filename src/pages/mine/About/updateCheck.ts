@@ -1,13 +1,9 @@
 import { isDownloadableUrl } from '../../../common/fileDownloader';
-import { showAlert } from '../../../common/overlay';
 import { utils } from '../../../common/utils';
 import type { ModelDispatch } from '../../../models/model';
-import { DownloadApk } from '../../../platform/downloadApk';
 import type { ApiResult } from '../../../services/request';
 import type { AppVersionRecord } from '../../../services/version';
-import { compareVersions } from './versionOrder';
-
-const PACKAGE_FILE = 'quilmora.apk';
+import { compareVersions, offerDownload } from '../../discovery/common/updateVersion';
 
 /**
  * The user's own update check against the installed version: a newer one offers the download, an
@@ -22,11 +18,7 @@ export function updateVersion(dispatch: ModelDispatch, installed: string): void 
         return utils.toast('版本信息为空');
       const order = compareVersions(version_num, installed);
       if (order === 0) return utils.toast('当前为最新版本，暂时无版本更新');
-      if (order !== 1) return;
-      showAlert('提示', '检测到新版本', [
-        { text: '取消更新', style: 'cancel' },
-        { text: '立即更新', onPress: () => DownloadApk.downloading(version_link, PACKAGE_FILE) },
-      ]);
+      if (order === 1) offerDownload(version_link);
     },
   });
 }

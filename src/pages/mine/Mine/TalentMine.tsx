@@ -69,8 +69,8 @@ class TalentMine extends Component<Props, State> {
     this.load();
   };
 
-  private update(fields: Partial<State>) {
-    if (this.mounted) this.setState(fields as State);
+  private update<K extends keyof State>(fields: Pick<State, K>) {
+    if (this.mounted) this.setState(fields);
   }
 
   /** The three loads together; each reply is applied as it arrives. */
