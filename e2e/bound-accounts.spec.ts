@@ -161,6 +161,34 @@ test.describe('Douyin accounts', () => {
     ]);
   });
 
+  test('a fling to the end asks for the next page while the reply carried next, and then nothing', async ({
+    page,
+    fake,
+    platform,
+  }) => {
+    await scriptPhone(platform);
+    const accounts = Array.from({ length: 12 }, (_, i) => ({
+      id: i + 1,
+      uid: 42,
+      open_id: `dy_open_${i + 1}`,
+      nickname: `账号${i + 1}`,
+      avatar: '',
+      home_short: '',
+    }));
+    await fake.seed('dy_accounts', accounts);
+    await openAccountScreen(page, fake, 'Douyin');
+    await expect(rows(page, 'douyin-row')).toHaveCount(10);
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 3000);
+    await expect(rows(page, 'douyin-row')).toHaveCount(12);
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(500);
+    expect(await apiLog(fake, DOUYIN)).toEqual([
+      DY_PAGE_1,
+      get('/api/v1/douyin/dy_accounts/?page=2'),
+    ]);
+  });
+
   const CALLERS = [
     {
       caller: 'ProductDetail',

@@ -126,6 +126,22 @@ test('a cancelled WeChat payment cancels its order; the chosen way stays chosen 
   await shot(page, 'member-wechat-cancelled');
 });
 
+test('without WeChat installed the order is neither paid nor cancelled', async ({
+  page,
+  fake,
+  platform,
+}) => {
+  await scriptPhone(platform, { wxpay: { supported: false } });
+  await openMember(page, fake);
+  await payBy(page, 2);
+  await expect(page.getByTestId('alert-title')).toHaveText('错误');
+  await expect(alertMessage(page)).toHaveText('请先安装微信！');
+  await page.getByTestId('alert-button-确定').click();
+  await page.waitForTimeout(300);
+  expect(await platformCalls(page, 'wxpay.pay')).toEqual([]);
+  expect(await apiLog(fake, PAY)).toEqual([CONFIG, PROFILE, WECHAT_ORDER]);
+});
+
 const ALIPAY_RESULTS = [
   { resultStatus: '9000', memo: '', alert: '支付成功！', cancelled: false },
   { resultStatus: '6001', memo: '用户中途取消', alert: '用户中途取消', cancelled: true },
