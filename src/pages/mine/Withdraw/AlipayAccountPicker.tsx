@@ -83,6 +83,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: 'rgba(2, 2, 2, 0.5)',
     justifyContent: 'flex-end',
+    // Over the header too, which is drawn above the screen's content.
+    zIndex: 20,
+    elevation: 2,
   },
   panel: {
     backgroundColor: '#FFFFFF',
