@@ -329,6 +329,17 @@ test.describe('switching sides', () => {
     await expect(talentPage(page)).toBeVisible();
     expect(await currentRoute(page)).toBe('Mine');
     expect(await stored(page, 'isTalent')).toBeNull();
+
+    // A summary that arrives once the user has left the tab changes nothing.
+    await fake.seed('businesses', []);
+    await fake.fail({ path: '/api/v1/users/business/bus_info/', delayMs: 1000 });
+    await talentPage(page).getByText('切换到商家').click();
+    await nav(page, 'Home');
+    await expect
+      .poll(async () => (await apiLog(fake)).filter((e) => e.path.endsWith('/bus_info/')).length)
+      .toBe(2);
+    await page.waitForTimeout(1500);
+    expect(await currentRoute(page)).toBe('Home');
   });
 });
 

@@ -61,8 +61,10 @@ class Mine extends Component<Props, State> {
       type: 'user/toBusiness',
       payload: {},
       callback: ({ status, data }: ApiResult<BusinessRecord>) => {
-        // Only a merchant summary decides; an error body keeps the talent side.
+        // Only a merchant summary decides; an error body keeps the talent side, and a reply
+        // arriving after the user has left the tab is dropped.
         if (status !== 200 || !data || data.verified === undefined) return;
+        if (!this.mounted || !this.props.navigation.isFocused()) return;
         if (String(data.verified) === '0') navigate('InvitaCode', { pageType: 'business' });
         else this.showSide(false);
       },
