@@ -231,6 +231,23 @@ test('a socket push sets the badge; after a pull-to-refresh the socket is closed
   await expect(page.getByTestId('unread-badge')).toHaveText('3');
 });
 
+test('a finger pulled down from the top refreshes too', async ({ page, fake, platform }) => {
+  await openHome(page, platform);
+  await expect(cards(page)).toHaveCount(10);
+  await fake.clearLog();
+  const target = page.getByText('欢迎来到Quilmora！');
+  const touch = (type: string, y: number) =>
+    target.dispatchEvent(type, {
+      touches: type === 'touchend' ? [] : [{ identifier: 1, clientX: 195, clientY: y }],
+      changedTouches: [{ identifier: 1, clientX: 195, clientY: y }],
+    });
+  await touch('touchstart', 40);
+  for (const y of [80, 120, 160]) await touch('touchmove', y);
+  await expect(page.getByText('释放刷新')).toBeVisible();
+  await touch('touchend', 160);
+  await expect.poll(async () => (await productQueries(fake)).length).toBe(1);
+});
+
 test('without a stored uid there is no socket subscription and no badge', async ({ page, fake, platform }) => {
   await openHome(page, platform, { userInfo: { nickname: '无编号' } });
   await expect(cards(page)).toHaveCount(10);

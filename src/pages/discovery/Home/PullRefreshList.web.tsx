@@ -5,6 +5,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type GestureResponderEvent,
   type PointerEvent,
 } from 'react-native';
 
@@ -28,27 +29,35 @@ export function PullRefreshList<T>({ onPullRefresh, ref, ...props }: PullRefresh
     const node = list.current?.getScrollableNode() as { scrollTop?: number } | undefined;
     return (node?.scrollTop ?? 0) <= 0;
   };
-  const down = (event: PointerEvent) => {
-    start.current = atTop() ? event.nativeEvent.clientY : undefined;
+  const begin = (y: number | undefined) => {
+    start.current = y !== undefined && atTop() ? y : undefined;
   };
-  const move = (event: PointerEvent) => {
-    if (start.current === undefined) return;
-    setPull(Math.min(Math.max(event.nativeEvent.clientY - start.current, 0), MAX_PULL));
+  const drag = (y: number | undefined) => {
+    if (start.current === undefined || y === undefined) return;
+    setPull(Math.min(Math.max(y - start.current, 0), MAX_PULL));
   };
-  const up = () => {
+  const release = () => {
     if (start.current !== undefined && pull >= TRIGGER) onPullRefresh();
     start.current = undefined;
     setPull(0);
   };
+  // A finger is followed through its touch events, which go on while the page pans (its pointer
+  // events would be cancelled); a mouse through its pointer events.
+  const isMouse = (event: PointerEvent) => event.nativeEvent.pointerType !== 'touch';
+  const touchY = (event: GestureResponderEvent) =>
+    (event.nativeEvent.touches[0] as { clientY?: number } | undefined)?.clientY;
 
   return (
     <View
       style={styles.frame}
-      onPointerDown={down}
-      onPointerMove={move}
-      onPointerUp={up}
-      onPointerCancel={up}
-      onPointerLeave={up}
+      onPointerDown={(event) => isMouse(event) && begin(event.nativeEvent.clientY)}
+      onPointerMove={(event) => isMouse(event) && drag(event.nativeEvent.clientY)}
+      onPointerUp={(event) => isMouse(event) && release()}
+      onPointerLeave={(event) => isMouse(event) && release()}
+      onTouchStart={(event) => begin(touchY(event))}
+      onTouchMove={(event) => drag(touchY(event))}
+      onTouchEnd={release}
+      onTouchCancel={release}
     >
       {pull > 0 ? (
         <View testID="pull-refresh" style={[styles.indicator, { height: pull }]}>

@@ -212,7 +212,8 @@ class Home extends Component<Props, State> {
   };
 
   private onHeadLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    this.setState({ headHeight: nativeEvent.layout.height });
+    const headHeight = nativeEvent.layout.height;
+    if (headHeight !== this.state.headHeight) this.setState({ headHeight });
   };
 
   private onShortcut = (key: Shortcut['key']) => {
