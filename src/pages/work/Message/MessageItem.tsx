@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { px } from '../../../common/px';
+import { colors } from '../../../components/theme';
+import type { MessageRecord } from './MessageRecord';
+
+interface MessageItemProps {
+  item: MessageRecord;
+  onPress: (item: MessageRecord) => void;
+}
+
+function MessageItemView({ item, onPress }: MessageItemProps) {
+  return (
+    <Pressable testID="message-item" style={styles.card} onPress={() => onPress(item)}>
+      <Text style={styles.title}>{item.title ?? ''}</Text>
+      <Text style={styles.content} numberOfLines={2} ellipsizeMode="tail">
+        {item.content ?? ''}
+      </Text>
+      <Text style={styles.date}>{item.date_created ?? ''}</Text>
+    </Pressable>
+  );
+}
+
+export const MessageItem = memo(MessageItemView);
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: px(12),
+    marginTop: px(10),
+    padding: px(12),
+    borderRadius: px(6),
+    backgroundColor: colors.white,
+  },
+  title: { fontSize: px(15), fontWeight: 'bold', color: colors.text },
+  content: { marginTop: px(6), fontSize: px(13), lineHeight: px(19), color: '#666' },
+  date: { marginTop: px(6), fontSize: px(12), color: colors.grey },
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { px } from '../../../common/px';
+import { AccountList } from '../../mine/common/AccountList';
+import type { MyTaskRecord } from '../common/records';
+import { MyTaskItem, type MyTaskItemProps } from './MyTaskItem';
+
+interface MyTaskListProps extends Pick<MyTaskItemProps, 'onOpen' | 'onPressBtn'> {
+  data: MyTaskRecord[];
+  onEndReached: () => void;
+  onRefresh: () => void;
+}
+
+/** The tasks as one virtualized list, with pull-to-refresh and paging at its end. */
+export function MyTaskList({ data, onEndReached, onRefresh, onOpen, onPressBtn }: MyTaskListProps) {
+  return (
+    <AccountList
+      data={data}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => <MyTaskItem item={item} onOpen={onOpen} onPressBtn={onPressBtn} />}
+      onRefresh={onRefresh}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.01}
+      ListFooterComponent={
+        data.length ? null : (
+          <Text testID="task-empty" style={styles.empty}>
+            暂无数据
+          </Text>
+        )
+      }
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: px(20) },
+  empty: { marginTop: px(40), textAlign: 'center', fontSize: px(14), color: '#999' },
+});
