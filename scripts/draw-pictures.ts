@@ -401,6 +401,8 @@ export const PICTURES: Picture[] = [
       ['task_dsh', 'CHK'],
       ['task_dfh', 'SEND'],
       ['task_dqr', 'OK'],
+      ['simple_order1', 'VID'],
+      ['simple_order2', 'LIVE'],
     ] as const
   ).map(([name, label]) => icon(`icons/${name}.png`, '#FF5A3C', label, 64)),
 ];

@@ -3,6 +3,7 @@ import type { FakeDb, FakeRequest, Route } from '../core/types';
 import { isInviteCode } from './loginWays';
 import { bodyOf, ownRows, shown, signedIn, type OwnRow } from './ownRows';
 import { profileOf } from './profile';
+import { walletOf, yuan } from './wallet';
 
 // Profile fields a user may change.
 const EDITABLE = ['nickname', 'weChat_id', 'avatars'];
@@ -63,7 +64,10 @@ export const routes: Route[] = [
     auth: true,
     handle(req, db) {
       const business = businessOf(db, req);
-      return ok(business ? shown(business) : { verified: 0 });
+      if (!business) return ok({ verified: 0 });
+      const packages = ownRows(db, 'my_packages', req).map(({ title }) => ({ title }));
+      const balance = yuan(walletOf(db, req).business_balance);
+      return ok({ ...shown(business), balance, package: packages });
     },
   },
   {

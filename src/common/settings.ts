@@ -7,4 +7,7 @@ export const settings = {
   qiniuUploadUrl: process.env.EXPO_PUBLIC_QINIU_UPLOAD_URL,
   /** The WeChat application identifier registered at start-up. */
   wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID || 'wx0000000000000000',
+  /** The merchant web console, only shown and copied by the app. */
+  businessConsoleUrl:
+    process.env.EXPO_PUBLIC_BUSINESS_CONSOLE_URL || 'https://business.quilmora.com/',
 } as const;

@@ -20,9 +20,20 @@ export interface UserProfileRecord {
   [field: string]: unknown;
 }
 
-/** The merchant status of the user; `verified` 0 means no merchant account yet. */
+/** The merchant summary; `verified` 0 means no merchant account yet, 2 certified. */
 export interface BusinessRecord {
-  verified?: number;
+  verified?: number | string;
+  bus_id?: number | string;
+  name_abb?: string;
+  avatar?: string;
+  phone?: string;
+  balance?: string;
+  package?: { title?: string }[];
+  v_count?: number;
+  l_count?: number;
+  to_check_script?: number;
+  to_send?: number;
+  to_check_video?: number;
   [field: string]: unknown;
 }
 
