@@ -323,6 +323,11 @@ test.describe('the talent-side gate', () => {
     await page.getByTestId('modal-right').click();
     await expect(cards(page)).toHaveCount(10);
     expect(await page.evaluate(() => localStorage.getItem('isTalent'))).toBe('true');
+    // Another gated tab reads the same flag: no prompt there either.
+    await page.getByTestId('tab-TaskCenter').click();
+    await expect.poll(() => currentRoute(page)).toBe('TaskCenter');
+    await page.waitForTimeout(300);
+    await expect(page.getByText('请先切换到达人端, 方可查看')).toHaveCount(0);
   });
 
   test('"取消" opens the Mine tab, and the prompt shows again on return', async ({ page, platform }) => {
