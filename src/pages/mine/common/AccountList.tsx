@@ -26,6 +26,8 @@ export interface AccountListProps<T> extends Omit<
   onRefresh: () => void;
   /** A scroll fling came to rest with the end of the content in view. */
   onScrollEnd?: () => void;
+  /** A scroll fling came to rest, wherever the list then stands. */
+  onScrollRest?: () => void;
 }
 
 const SPINNER = '#55B4FF';
@@ -53,6 +55,7 @@ export class AccountList<T> extends Component<AccountListProps<T>, { pull: numbe
   private metrics?: NativeScrollEvent;
   private pullStart?: number;
   private readonly rest = scrollRest(() => {
+    this.props.onScrollRest?.();
     if (this.metrics && atListEnd(this.metrics)) this.props.onScrollEnd?.();
   });
   private readonly restProps: {
@@ -99,7 +102,7 @@ export class AccountList<T> extends Component<AccountListProps<T>, { pull: numbe
   };
 
   render() {
-    const { onRefresh, onScrollEnd: _end, ...listProps } = this.props;
+    const { onRefresh, onScrollEnd: _end, onScrollRest: _rest, ...listProps } = this.props;
     const list = (
       <FlatList
         ref={this.list}
