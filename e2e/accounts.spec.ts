@@ -102,20 +102,53 @@ test.describe('the address chooser', () => {
     await expect(page.getByText('张杨路 500 号时代广场 18 楼', { exact: false })).toBeVisible();
   });
 
-  test('from the product page: the default address goes back with the product', async ({
+  test('from the product page: the default goes back with the product; the account stays', async ({
     page,
     fake,
   }) => {
-    await openScreen(page, fake, 'ProductDetail', { productId: 1, detailType: 'index' });
+    // As after the Douyin chooser returned an account to the product page.
+    const returned = { productId: 1, detailType: 'index', openId: 'dy_open_8a21f0c3' };
+    await openScreen(page, fake, 'ProductDetail', returned);
     await navigateTo(page, 'Address', { params: { page: 'ProductDetail', productId: 1 } });
     await expect(rows(page)).toHaveCount(3);
     expect(await markedRows(page)).toEqual([true, false, false]);
     await page.getByTestId('address-confirm').click();
-    expect(await landsOn(page, 'ProductDetail')).toEqual({
-      productId: 1,
-      detailType: 'index',
-      addressId: 1,
-    });
+    expect(await landsOn(page, 'ProductDetail')).toEqual({ ...returned, addressId: 1 });
+  });
+
+  test('the form opened by the order form saves, then goes back without a reload', async ({
+    page,
+    fake,
+  }) => {
+    await openScreen(page, fake, 'Order', { id: 1, sampleType: 'shortVideo', detailType: 'index' });
+    await expect(page.getByText('填写订单')).toBeVisible();
+    await navigateTo(page, 'AddressAdd', { params: {} });
+    await expect(page.getByText('新建收货地址')).toBeVisible();
+    await fake.clearLog();
+    await page.getByTestId('address-name').fill('周晓雨');
+    await page.getByTestId('address-phone').fill('13512345678');
+    await page.getByTestId('address-region').click();
+    await page.getByTestId('region-confirm').click();
+    await expect(page.getByText('北京市/北京市/东城区')).toBeVisible();
+    await page.getByTestId('address-location').fill('东直门南大街 1 号');
+    await page.getByTestId('address-save').click();
+    await expect(toast(page)).toHaveText('新建成功');
+    await landsOn(page, 'Order');
+    expect(await accountLog(fake)).toEqual([
+      {
+        method: 'POST',
+        path: ADDRESS,
+        body: {
+          name: '周晓雨',
+          phone: '13512345678',
+          province: '北京市',
+          city: '北京市',
+          district: '东城区',
+          location: '东直门南大街 1 号',
+          is_default: false,
+        },
+      },
+    ]);
   });
 
   const staying: [string, object | undefined, boolean[]][] = [
