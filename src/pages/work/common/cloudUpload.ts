@@ -31,9 +31,10 @@ export function uploadQiniu(
   kind: UploadKind,
   picked: PickedFile,
   tokens: UploadTokens,
+  prefix: string = UploadKeyPrefix.taskVideo,
 ): Promise<string | undefined> {
   const option = {
-    key: utils.getTimeName(UploadKeyPrefix.taskVideo),
+    key: utils.getTimeName(prefix),
     token: kind === 'video' ? tokens.token : tokens.imageToken,
     file: { uri: picked.uri, type: picked.type, size: picked.fileSize, name: picked.fileName },
   };
