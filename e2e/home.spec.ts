@@ -212,6 +212,7 @@ test('a socket push sets the badge; after a pull-to-refresh the socket is closed
   await expect(page.getByTestId('unread-badge')).toHaveCount(0);
   await fake.push(42, 3);
   await expect(page.getByTestId('unread-badge')).toHaveText('3');
+  await page.screenshot({ path: path.join(SHOTS, 'home-badge.png'), clip: { x: 0, y: 0, width: 390, height: 120 } });
   await fake.push(42, 0);
   await page.waitForTimeout(200);
   await expect(page.getByTestId('unread-badge')).toHaveText('3');

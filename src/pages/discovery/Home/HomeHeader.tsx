@@ -142,6 +142,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(3),
     borderRadius: px(8),
     overflow: 'hidden',
+    // A white rim keeps the red badge apart from the red header.
+    borderWidth: 1,
+    borderColor: '#fff',
     backgroundColor: '#FF3116',
     color: '#fff',
     fontSize: px(10),
