@@ -41,13 +41,8 @@ import {
 } from '../common/records';
 import { SampleActionBar } from '../common/SampleActionBar';
 import { SampleCard } from '../common/SampleCard';
-import {
-  DETAIL_VARIANT,
-  refusedAction,
-  SampleDialogContent,
-  sampleSubmission,
-  viewOnlyLength,
-} from '../common/sampleDialog';
+import { SampleDialogContent, viewOnlyLength } from '../common/SampleDialogContent';
+import { DETAIL_VARIANT, refusedAction, sampleSubmission } from '../common/sampleSubmission';
 import { StatusCountDown } from '../common/StatusCountDown';
 import { TaskActionBar } from '../common/TaskActionBar';
 import { TaskCard } from '../common/TaskCard';
@@ -104,21 +99,34 @@ class ApplyGoodsDetail extends Component<Props, State> {
   private loadSeq = 0;
   private submitting = false;
   private listeners: (() => void)[] = [];
+  private inView = false;
 
   componentDidMount() {
     this.mounted = true;
     const app: NativeEventSubscription = AppState.addEventListener('change', (next) =>
       this.setState({ appActive: next === 'active' }),
     );
+    const { navigation } = this.props;
     this.listeners = [
-      this.props.navigation.addListener('focus', () => {
-        this.setState({ focused: true });
-        this.load();
-      }),
-      this.props.navigation.addListener('blur', () => this.setState({ focused: false })),
+      navigation.addListener('focus', this.onFocus),
+      navigation.addListener('blur', this.onBlur),
       () => app.remove(),
     ];
+    // A screen loaded lazily can mount after its first focus event.
+    if (navigation.isFocused()) this.onFocus();
   }
+
+  private onFocus = () => {
+    if (this.inView) return;
+    this.inView = true;
+    this.setState({ focused: true });
+    this.load();
+  };
+
+  private onBlur = () => {
+    this.inView = false;
+    this.setState({ focused: false });
+  };
 
   componentWillUnmount() {
     this.mounted = false;

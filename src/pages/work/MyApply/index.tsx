@@ -26,12 +26,8 @@ import {
   type ApplicationRecord,
   type ApplyKind,
 } from '../common/records';
-import {
-  LIST_VARIANT,
-  refusedAction,
-  SampleDialogContent,
-  sampleSubmission,
-} from '../common/sampleDialog';
+import { SampleDialogContent } from '../common/SampleDialogContent';
+import { LIST_VARIANT, refusedAction, sampleSubmission } from '../common/sampleSubmission';
 import {
   initialWorkingSet,
   withLiveValue,
@@ -95,14 +91,19 @@ class MyApply extends Component<Props, State> {
     utils.close();
   }
 
-  /** One list page of the current tab and status. */
-  private load(page: number) {
+  /** One list page of the current tab and status; `done` is toasted once its reply is in. */
+  private load(page: number, done?: string) {
     const status = this.state.curStatus?.id;
     this.setState({ page });
-    this.request('GET', { page, ...(status ? { status } : {}) });
+    this.request('GET', { page, ...(status ? { status } : {}) }, undefined, done);
   }
 
-  private request(method: HttpMethod, params: Record<string, unknown>, option?: object) {
+  private request(
+    method: HttpMethod,
+    params: Record<string, unknown>,
+    option?: object,
+    done?: string,
+  ) {
     const kind = this.state.currentTab;
     if (!kind) return;
     const seq = method === 'GET' ? ++this.loadSeq : this.loadSeq;
@@ -117,11 +118,9 @@ class MyApply extends Component<Props, State> {
         if (!this.mounted || (method === 'GET' && seq !== this.loadSeq)) return;
         utils.close();
         if (msg) utils.toast(msg);
-        if (method === 'PUT') {
-          if (!repliedWithRecord(data)) return;
-          utils.toast('提交成功');
-          return this.restart();
-        }
+        else if (done) utils.toast(done);
+        // The success toast waits for the reload, whose loading toast would replace it at once.
+        if (method === 'PUT') return repliedWithRecord(data) && this.restart('提交成功');
         if (!Array.isArray(data?.results)) return;
         const results = data.results;
         const page = Number(params.page);
@@ -133,10 +132,10 @@ class MyApply extends Component<Props, State> {
     });
   }
 
-  private restart() {
+  private restart(done?: string) {
     this.askedNext = null;
     this.setState({ nextPage: null });
-    this.load(1);
+    this.load(1, done);
   }
 
   private chooseTab = (kind: ApplyKind) =>

@@ -1,0 +1,354 @@
+import type { Page } from '@playwright/test';
+
+import { apiLog, navigateTo, openAccountScreen, scriptPhone, shooter, toast } from './accountRoad';
+import { expect, test, type Fake } from './fixtures';
+import samples from '../fake-backend/fixtures/sample_applications.json';
+
+const shot = shooter('applications');
+const SAMPLE = '/api/v1/application/sample/';
+const LIVE = '/api/v1/application/live-sample/';
+const TOKENS = [
+  { method: 'POST', path: '/api/v1/config/approve/', body: undefined },
+  { method: 'POST', path: '/api/v1/config/approve/img/', body: undefined },
+];
+
+const item = (page: Page, id: number) => page.getByTestId(`apply-item-${id}`);
+const gets = async (fake: Fake, path: string) =>
+  (await apiLog(fake)).filter((e) => e.method === 'GET' && e.path.startsWith(path));
+
+async function openMyApply(page: Page, fake: Fake, clickType: string) {
+  await openAccountScreen(page, fake, 'MyApply', { clickType });
+}
+
+/** A file handed to the web picker's file input, as the phone's album would hand it. */
+async function pickFile(page: Page, name: string, mimeType: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('upload-add').click();
+  await (await chooser).setFiles({ name, mimeType, buffer: Buffer.from('not really a video') });
+}
+
+test.beforeEach(async ({ platform }) => scriptPhone(platform));
+
+test.describe('my applications', () => {
+  test('each kind and filter asks its own list, texts as statuses, "全部" and "素材" without', async ({
+    page,
+    fake,
+  }) => {
+    await openMyApply(page, fake, '短视频样品');
+    await expect(item(page, 501)).toBeVisible();
+    await expect(item(page, 501)).toContainText('状态：待审核');
+    await expect(item(page, 501)).toContainText('创建时间：2026-12-01 11:00:00');
+    await expect(item(page, 501)).toContainText('持妆不脱妆丝绒哑光口红');
+    await expect(item(page, 501)).toContainText('佣金: ¥5.97');
+    await expect(item(page, 505).getByRole('button')).toHaveText(['提交视频', '复制链接']);
+    await expect.poll(async () => (await apiLog(fake)).length).toBe(3);
+    expect(await apiLog(fake)).toEqual([
+      { method: 'GET', path: `${SAMPLE}?is_kol=talent&page=1`, body: undefined },
+      ...TOKENS,
+    ]);
+    await shot(page, 'my-apply-short-video');
+
+    const steps: [testId: string, path: string, shows: RegExp][] = [
+      ['apply-chip-待审核', `${SAMPLE}?is_kol=talent&page=1&status=0`, /^501$/],
+      ['apply-chip-作业超时', `${SAMPLE}?is_kol=talent&page=1&status=6`, /^507$/],
+      ['apply-tab-直播样品', `${LIVE}?is_kol=talent&page=1`, /^(503|506|509)$/],
+      ['apply-chip-待提交', `${LIVE}?is_kol=talent&page=1&status=2`, /^(503|509)$/],
+      ['apply-tab-视频', '/api/v1/application/video/?is_kol=talent&page=1', /./],
+      ['apply-chip-制作中', '/api/v1/application/video/?is_kol=talent&page=1&status=0', /./],
+      ['apply-tab-素材', '/api/v1/application/material/?is_kol=talent&page=1', /./],
+    ];
+    for (const [testId, path, shows] of steps) {
+      await fake.clearLog();
+      await page.getByTestId(testId).click();
+      await expect.poll(() => apiLog(fake)).toEqual([{ method: 'GET', path, body: undefined }]);
+      const ids = page.locator('[data-testid^="apply-item-"]');
+      await expect(ids.first()).toBeVisible();
+      for (const id of await ids.evaluateAll((nodes) =>
+        nodes.map((n) => n.getAttribute('data-testid')!.replace('apply-item-', '')),
+      ))
+        expect(id).toMatch(shows);
+      if (testId === 'apply-chip-待提交') await shot(page, 'my-apply-live');
+    }
+    // "素材" has neither chips nor a status line.
+    await expect(page.locator('[data-testid^="apply-chip-"]')).toHaveCount(0);
+    await expect(page.getByText(/^状态：/)).toHaveCount(0);
+  });
+
+  test('the end of the list asks the next page once; a chip starts again at page 1', async ({
+    page,
+    fake,
+  }) => {
+    const extra = Array.from({ length: 12 }, (_, i) => ({
+      ...samples[4],
+      id: 700 + i,
+      create_time: `2026-12-10T10:${String(i).padStart(2, '0')}:00`,
+    }));
+    await fake.seed('sample_applications', extra, 'append');
+    await openMyApply(page, fake, '短视频样品');
+    await expect(item(page, 501)).toBeVisible();
+    await fake.clearLog();
+    const scroll = async () => {
+      await page.locator('[data-testid^="apply-item-"]').last().scrollIntoViewIfNeeded();
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 5000);
+    };
+    await scroll();
+    await expect
+      .poll(() => gets(fake, SAMPLE))
+      .toEqual([{ method: 'GET', path: `${SAMPLE}?is_kol=talent&page=2`, body: undefined }]);
+    await scroll();
+    await expect(item(page, 711)).toBeVisible();
+    expect(await gets(fake, SAMPLE)).toHaveLength(1);
+
+    await fake.clearLog();
+    await page.getByTestId('apply-chip-待提交').click();
+    await expect
+      .poll(() => gets(fake, SAMPLE))
+      .toEqual([
+        { method: 'GET', path: `${SAMPLE}?is_kol=talent&page=1&status=2`, body: undefined },
+      ]);
+    await expect(item(page, 711)).toHaveCount(0);
+    await expect(item(page, 501)).toHaveCount(0);
+    await expect(item(page, 505)).toBeVisible();
+  });
+
+  test('a reply for a filter left behind is dropped', async ({ page, fake }) => {
+    await openMyApply(page, fake, '短视频样品');
+    await expect(item(page, 501)).toBeVisible();
+    // The first chip's reply is held back until the second has been drawn.
+    await page.route(/status=0/, async (route) => {
+      await page.waitForSelector('[data-testid="apply-item-507"]');
+      await route.continue();
+    });
+    await page.getByTestId('apply-chip-待审核').click();
+    await page.getByTestId('apply-chip-作业超时').click();
+    await expect(item(page, 507)).toBeVisible();
+    await expect.poll(async () => (await gets(fake, SAMPLE)).length).toBeGreaterThanOrEqual(3);
+    await page.waitForTimeout(300);
+    await expect(page.locator('[data-testid^="apply-item-"]')).toHaveCount(1);
+    await expect(item(page, 501)).toHaveCount(0);
+  });
+
+  test('a short video is picked, uploaded and submitted; the list loads again', async ({
+    page,
+    fake,
+  }) => {
+    await openMyApply(page, fake, '短视频样品');
+    await page.getByTestId('apply-chip-待提交').click();
+    await expect(item(page, 505)).toBeVisible();
+    await item(page, 505).getByText('提交视频').click();
+    await expect(page.getByTestId('modal-right')).toHaveText('提交视频');
+
+    // Nothing uploaded: the dialog stays.
+    await page.getByTestId('modal-right').click();
+    await expect(toast(page)).toHaveText('请上传视频');
+    await expect(page.getByTestId('modal-right')).toBeVisible();
+
+    await fake.clearLog();
+    await pickFile(page, 'clip.mp4', 'video/mp4');
+    await expect(toast(page)).toHaveText('上传成功');
+    await expect(page.getByTestId('upload-tile')).toHaveCount(1);
+    await expect(page.getByTestId('upload-add')).toHaveCount(0);
+    const uploads = (await fake.log()).filter((e) => e.path === '/upload/');
+    expect(uploads.map((e) => e.fields)).toEqual([['key', 'token', 'file']]);
+    await shot(page, 'my-apply-video-dialog');
+
+    await fake.clearLog();
+    await page.getByTestId('modal-right').click();
+    await expect(page.getByTestId('modal-right')).toHaveCount(0);
+    await expect(toast(page)).toHaveText('提交成功');
+    await expect.poll(async () => (await apiLog(fake)).length).toBe(2);
+    const [put, reload] = await apiLog(fake);
+    expect(put).toEqual({
+      method: 'PUT',
+      path: `${SAMPLE}505/?is_kol=talent`,
+      body: {
+        video: expect.stringMatching(/^http:\/\/[^/]+\/files\/task_video_\d{13}$/),
+        action: 'commit',
+      },
+    });
+    expect(reload).toEqual({
+      method: 'GET',
+      path: `${SAMPLE}?is_kol=talent&page=1&status=2`,
+      body: undefined,
+    });
+    await expect(item(page, 505)).toHaveCount(0);
+  });
+
+  test('the live time is changed once; a second change is refused before any dialog', async ({
+    page,
+    fake,
+  }) => {
+    await openMyApply(page, fake, '直播样品');
+    await expect(item(page, 503).getByRole('button')).toHaveText([
+      '直播时间修改',
+      '提交直播截图',
+      '复制链接',
+    ]);
+    await item(page, 503).getByText('直播时间修改').click();
+    await expect(page.getByTestId('live-time-picker')).toBeVisible();
+    await expect(page.getByText('并且只能选择商家发货后12天内。如未能在')).toBeVisible();
+    await page.getByTestId('modal-right').click();
+    await expect(toast(page)).toHaveText('请选择直播时间');
+
+    const rows = page.getByTestId('live-time-picker').getByTestId('date-row');
+    await rows.nth(0).click();
+    await page.getByTestId('date-time-input').fill('2027-01-05');
+    await page.getByTestId('date-time-confirm').click();
+    await rows.nth(1).click();
+    await page.getByTestId('date-time-input').fill('20:30');
+    await page.getByTestId('date-time-confirm').click();
+    await expect(rows.nth(0)).toContainText('2027-01-05');
+    await expect(rows.nth(1)).toContainText('20:30');
+    await shot(page, 'my-apply-live-time');
+
+    await fake.clearLog();
+    await page.getByTestId('modal-right').click();
+    await expect(toast(page)).toHaveText('提交成功');
+    await expect.poll(async () => (await apiLog(fake)).length).toBe(2);
+    expect(await apiLog(fake)).toEqual([
+      {
+        method: 'PUT',
+        path: `${LIVE}503/?is_kol=talent`,
+        body: { live_date: '2027-01-05', live_time: '20:30:00', action: 'update' },
+      },
+      { method: 'GET', path: `${LIVE}?is_kol=talent&page=1`, body: undefined },
+    ]);
+    await expect(item(page, 503)).toContainText('直播时间：2027-01-05 20:30:00');
+
+    await fake.clearLog();
+    await item(page, 503).getByText('直播时间修改').click();
+    await expect(toast(page)).toHaveText('直播时间只能修改一次');
+    await expect(page.getByTestId('modal-right')).toHaveCount(0);
+    expect(await apiLog(fake)).toEqual([]);
+  });
+
+  test('screenshots upload in any number and are sent as JSON text', async ({ page, fake }) => {
+    await openMyApply(page, fake, '直播样品');
+    await item(page, 509).getByText('提交直播截图').click();
+    await expect(page.getByText('提交直播截图', { exact: true }).first()).toBeVisible();
+    for (const n of [1, 2]) {
+      await pickFile(page, `shot-${n}.png`, 'image/png');
+      await expect(page.getByTestId('upload-tile')).toHaveCount(n);
+    }
+    await fake.clearLog();
+    await page.getByTestId('modal-right').click();
+    await expect(toast(page)).toHaveText('提交成功');
+    const [put] = await apiLog(fake);
+    const body = put.body as { live_img: string; action: string };
+    expect(put.path).toBe(`${LIVE}509/?is_kol=talent`);
+    expect(body.action).toBe('commit');
+    expect(JSON.parse(body.live_img)).toEqual([
+      expect.stringMatching(/\/files\/task_video_\d{13}$/),
+      expect.stringMatching(/\/files\/task_video_\d{13}$/),
+    ]);
+  });
+
+  test('"复制链接" copies the product link', async ({ page, context, fake }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openMyApply(page, fake, '短视频样品');
+    await item(page, 502).getByText('复制链接').click();
+    await expect(toast(page)).toHaveText('复制成功');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+      'https://item.example.com/goods/7',
+    );
+  });
+
+  test('a sample item opens its detail with its kind', async ({ page, fake }) => {
+    await openMyApply(page, fake, '直播样品');
+    await item(page, 503).getByTestId('work-card-title').click();
+    await expect
+      .poll(() =>
+        page.evaluate(() => (window as unknown as { __nav: { params(): unknown } }).__nav.params()),
+      )
+      .toEqual({ id: 503, isTask: false, currentTab: '直播样品', tabStatusKey: 'shortVideo' });
+  });
+});
+
+test.describe('application and task detail', () => {
+  test('shows the state, the trace and the shipment; the countdown ticks and stops at zero', async ({
+    page,
+    fake,
+  }) => {
+    await page.clock.install();
+    const seeded = samples.map((row) => (row.id === 503 ? { ...row, time_remained: 3 } : row));
+    await fake.seed('sample_applications', seeded);
+    await openMyApply(page, fake, '直播样品');
+    await expect(item(page, 503)).toBeVisible();
+    // From here on the page's time moves only when the test moves it.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await fake.clearLog();
+    await navigateTo(page, 'ApplyGoodsDetail', { id: 503, isTask: false, currentTab: '直播样品' });
+    await expect(page.getByTestId('detail-status')).toHaveText('状态  待提交');
+    await expect(page.getByTestId('status-line')).toHaveText('请请尽快提交视频，倒计时0时0分0秒');
+    await expect(page.getByTestId('detail-trace')).toContainText('【杭州市】商家已发货');
+    await expect(page.getByTestId('detail-order')).toContainText('快递公司    顺丰速运');
+    await expect(page.getByTestId('detail-order')).toContainText('快递单号    SF12345678902');
+    await expect(page.getByRole('button')).toHaveText(['直播时间修改', '提交直播截图', '复制链接']);
+    expect(await apiLog(fake)).toEqual([
+      { method: 'GET', path: `${LIVE}503/?is_kol=talent`, body: undefined },
+      TOKENS[1],
+      {
+        method: 'GET',
+        path: '/api/v1/application/express-msg/?express=SF12345678902',
+        body: undefined,
+      },
+    ]);
+    await shot(page, 'detail-live');
+
+    const countdown = page.getByTestId('status-countdown');
+    for (const text of ['0小时0分3秒', '0小时0分2秒', '0小时0分1秒']) {
+      await page.clock.runFor(1000);
+      await expect(countdown).toHaveText(text);
+    }
+    await page.clock.runFor(1000);
+    await expect(countdown).toHaveCount(0);
+    await expect(page.getByTestId('status-line')).toHaveText('请请尽快提交视频，倒计时');
+  });
+
+  test('a record without shipment, and a task cancelled through its dialog', async ({
+    page,
+    fake,
+  }) => {
+    await openAccountScreen(page, fake, 'ApplyGoodsDetail', {
+      id: 501,
+      isTask: false,
+      currentTab: '短视频样品',
+    });
+    await expect(page.getByTestId('detail-status')).toHaveText('状态  待审核');
+    await expect(page.getByTestId('detail-order')).toContainText('暂无订单信息...');
+    await expect(page.getByTestId('detail-trace')).toHaveCount(0);
+    await expect(page.getByRole('button')).toHaveText(['复制链接']);
+    expect((await apiLog(fake)).map((e) => e.path)).not.toContain(
+      expect.stringContaining('express-msg'),
+    );
+
+    await fake.clearLog();
+    await navigateTo(page, 'ApplyGoodsDetail', { id: 601, isTask: true });
+    await expect(page.getByTestId('detail-status')).toHaveText('状态  待提交脚本');
+    await expect(page.getByTestId('status-line')).toContainText('请提交视频脚本大纲，倒计时');
+    await expect(page.getByRole('button')).toHaveText(['取消', '提交脚本']);
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(page.getByText('取消任务')).toBeVisible();
+    await expect(page.getByText('是否取消该任务')).toBeVisible();
+    await expect(page.getByTestId('modal-right')).toHaveText('确认');
+    await shot(page, 'detail-task-cancel');
+    await fake.clearLog();
+    await page.getByTestId('modal-right').click();
+    await expect(toast(page)).toHaveText('取消成功');
+    await expect(page.getByTestId('detail-status')).toHaveText('状态  取消');
+    const log = await apiLog(fake);
+    expect(log[0]).toEqual({
+      method: 'DELETE',
+      path: '/api/v1/mission/apply-video-mission/601/',
+      body: undefined,
+    });
+    expect(log[1]).toEqual({
+      method: 'GET',
+      path: '/api/v1/mission/apply-video-mission/601/',
+      body: undefined,
+    });
+    // A cancelled task has no bar at all.
+    await expect(page.getByRole('button')).toHaveCount(0);
+  });
+});
