@@ -25,12 +25,12 @@ import { MyTaskList } from './MyTaskList';
 import { ALL, tabKey, tabPanelList, type TaskTab } from './tabs';
 import { TaskDialogContent } from './TaskDialogContent';
 import {
-  uploadedAddresses,
-  withAddress,
+  storedInOrder,
   withoutVideo,
   withPicked,
+  withStored,
   type PickedVideo,
-} from './taskVideos';
+} from './pickedVideos';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -50,7 +50,7 @@ interface State {
   current?: MyTaskRecord;
   /** The task the picked videos belong to. */
   videosFor?: number;
-  videos: PickedVideo[];
+  videos: PickedVideo<string>[];
   script: string;
 }
 
@@ -161,7 +161,7 @@ class MyTask extends Component<Props, State> {
     });
     if (!address || !this.mounted) return;
     this.setState(({ videos, videosFor }) =>
-      videosFor === taskId ? { videos: withAddress(videos, picked.uri, address) } : null,
+      videosFor === taskId ? { videos: withStored(videos, picked.uri, address) } : null,
     );
   };
 
@@ -211,7 +211,7 @@ class MyTask extends Component<Props, State> {
       return this.send(LIST, 'PUT', { params: { id }, option }, withRecord, '提交成功');
     }
     if (status === 8 && modalSubmitText === TaskAction.submitVideo) {
-      const uploaded = uploadedAddresses(videos);
+      const uploaded = storedInOrder(videos);
       if (!uploaded.length) return utils.toast('请上传视频');
       const option = { apply_id: id, videos: uploaded };
       return this.send('task/taskUploadVideo', 'POST', { option }, withRecord, '提交成功');

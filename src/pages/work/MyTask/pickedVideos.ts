@@ -1,30 +1,37 @@
-/** One picked video; its public address joins once its own upload is stored. */
-export interface PickedVideo {
+/** One picked video; what its own upload stored (an address, a material id) joins it later. */
+export interface PickedVideo<T> {
   local: string;
-  address?: string;
+  stored?: T;
   /** The order in which the stored uploads finished. */
   finished?: number;
 }
 
-export const withPicked = (videos: PickedVideo[], local: string): PickedVideo[] => [
+export const withPicked = <T>(videos: PickedVideo<T>[], local: string): PickedVideo<T>[] => [
   ...videos,
   { local },
 ];
 
-/** Pairs an address with the picked video it was uploaded for, so late or failed replies shift nothing. */
-export function withAddress(videos: PickedVideo[], local: string, address: string): PickedVideo[] {
+/** Pairs a result with the picked video it was uploaded for, so late or failed replies shift nothing. */
+export function withStored<T>(
+  videos: PickedVideo<T>[],
+  local: string,
+  stored: T,
+): PickedVideo<T>[] {
   const finished = Math.max(-1, ...videos.map((video) => video.finished ?? -1)) + 1;
   return videos.map((video) =>
-    video.local === local && !video.address ? { ...video, address, finished } : video,
+    video.local === local && video.stored === undefined ? { ...video, stored, finished } : video,
   );
 }
 
-export const withoutVideo = (videos: PickedVideo[], local: string): PickedVideo[] =>
-  videos.filter((video) => video.local !== local);
+/** Removes the first tile of that local address, with what its upload stored. */
+export function withoutVideo<T>(videos: PickedVideo<T>[], local: string): PickedVideo<T>[] {
+  const index = videos.findIndex((video) => video.local === local);
+  return index < 0 ? videos : videos.filter((_, i) => i !== index);
+}
 
-/** The stored addresses in the order their uploads finished. */
-export const uploadedAddresses = (videos: PickedVideo[]): string[] =>
+/** The stored results in the order their uploads finished. */
+export const storedInOrder = <T>(videos: PickedVideo<T>[]): T[] =>
   videos
-    .filter((video) => video.address)
+    .filter((video) => video.stored !== undefined)
     .sort((a, b) => (a.finished ?? 0) - (b.finished ?? 0))
-    .map((video) => video.address as string);
+    .map((video) => video.stored as T);

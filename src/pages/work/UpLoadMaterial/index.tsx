@@ -1,1 +1,312 @@
-export { default } from '../../../app/Placeholder';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { Component } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { connect } from 'react-redux';
+
+import { navigate } from '../../../app/navigation';
+import { px } from '../../../common/px';
+import { utils } from '../../../common/utils';
+import { CommonHead } from '../../../components/CommonHead';
+import { Icon } from '../../../components/Icon';
+import { LinearGradientLine } from '../../../components/LinearGradientLine';
+import { colors } from '../../../components/theme';
+import type { ModelDispatch } from '../../../models/model';
+import type { ApiResult } from '../../../services/request';
+import { UploadKeyPrefix, type UploadTokenRecord } from '../../../services/upload';
+import OptionPicker from '../../discovery/Order/OptionPicker';
+import type { AccountOption } from '../../discovery/Order/orderForm';
+import { pickLocalFile, uploadQiniu } from '../common/cloudUpload';
+import {
+  storedInOrder,
+  withoutVideo,
+  withPicked,
+  withStored,
+  type PickedVideo,
+} from '../MyTask/pickedVideos';
+import { MaterialVideoGrid } from './MaterialVideoGrid';
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  dispatch: ModelDispatch;
+}
+
+interface Category {
+  id: number | string;
+  name: string;
+}
+
+/** The body of the submission; `category` and `goods_link` only once chosen or typed. */
+interface MaterialSubmitRecord {
+  category?: number | string;
+  goods_link?: string;
+  good_artBeats: number[];
+}
+
+interface State {
+  categories: Category[];
+  categoryName: string;
+  pickerOpen: boolean;
+  submission: Omit<MaterialSubmitRecord, 'good_artBeats'>;
+  videos: PickedVideo<number>[];
+  token: string;
+}
+
+const NO_CATEGORY = '请选择商品类型';
+
+const toastMsg = ({ msg }: ApiResult) => {
+  if (msg) utils.toast(msg);
+};
+
+/** Material videos put into cloud storage one by one, then submitted together for one product. */
+class UpLoadMaterial extends Component<Props, State> {
+  state: State = {
+    categories: [],
+    categoryName: NO_CATEGORY,
+    pickerOpen: false,
+    submission: {},
+    videos: [],
+    token: '',
+  };
+
+  private mounted = false;
+  private submitting = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    const { dispatch } = this.props;
+    dispatch({
+      type: 'home/getProductCategory',
+      callback: (reply: ApiResult<{ results?: Category[] }>) => {
+        if (!this.mounted) return;
+        toastMsg(reply);
+        const results = reply.data?.results;
+        if (Array.isArray(results)) this.setState({ categories: results });
+      },
+    });
+    dispatch({
+      type: 'common/getQiniuToken',
+      callback: (reply: ApiResult<Partial<UploadTokenRecord>>) => {
+        if (!this.mounted) return;
+        toastMsg(reply);
+        if (reply.data?.token) this.setState({ token: reply.data.token });
+      },
+    });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    utils.close();
+  }
+
+  private uploadLocationVideo = async () => {
+    const picked = await pickLocalFile('video');
+    if (!picked || !this.mounted) return;
+    this.setState(({ videos }) => ({ videos: withPicked(videos, picked.uri) }));
+    const { dispatch } = this.props;
+    const tokens = { token: this.state.token, imageToken: '' };
+    const address = await uploadQiniu(
+      dispatch,
+      'video',
+      picked,
+      tokens,
+      UploadKeyPrefix.materialVideo,
+    );
+    if (!address || !this.mounted) return;
+    dispatch({
+      type: 'mine/getArtBeats',
+      payload: { method: 'POST', option: { creator_identity: '2', artBeats_link: address } },
+      callback: (reply: ApiResult<{ id?: number }>) => {
+        if (!this.mounted) return;
+        if (reply.msg) return utils.toast(reply.msg);
+        const id = reply.data?.id;
+        if (!id) return;
+        utils.toast('上传成功');
+        this.setState(({ videos }) => ({ videos: withStored(videos, picked.uri, id) }));
+      },
+    });
+  };
+
+  private deleteVideo = (local: string) =>
+    this.setState(({ videos }) => ({ videos: withoutVideo(videos, local) }));
+
+  private chooseCategory = (option: AccountOption) => {
+    const category = this.state.categories.find((c) => String(c.id) === option.value);
+    this.setState(({ submission }) => ({
+      pickerOpen: false,
+      categoryName: category?.name ?? NO_CATEGORY,
+      submission: { ...submission, category: category?.id },
+    }));
+  };
+
+  private onChangeLink = (goods_link: string) =>
+    this.setState(({ submission }) => ({ submission: { ...submission, goods_link } }));
+
+  private submit = () => {
+    if (this.submitting) return;
+    this.submitting = true;
+    const option: MaterialSubmitRecord = {
+      ...this.state.submission,
+      good_artBeats: storedInOrder(this.state.videos),
+    };
+    utils.toast('loading...', 0);
+    this.props.dispatch({
+      type: 'mine/artBeatsUpload',
+      payload: { option },
+      settled: () => {
+        this.submitting = false;
+      },
+      callback: ({ status, msg }: ApiResult) => {
+        if (!this.mounted) return;
+        if (msg) return utils.toast(msg);
+        if (status !== 201) return utils.close();
+        utils.toast('上传素材成功');
+        navigate('OriginalMaterial');
+      },
+    });
+  };
+
+  private renderGoods() {
+    const { categoryName } = this.state;
+    return (
+      <View style={styles.section}>
+        <Text style={styles.sectionTitle}>商品信息</Text>
+        <View style={styles.row}>
+          <Text style={styles.label}>商品分类</Text>
+          <Pressable
+            testID="category-picker"
+            style={styles.select}
+            onPress={() => this.setState({ pickerOpen: true })}
+          >
+            <Text style={[styles.selectText, categoryName === NO_CATEGORY && styles.placeholder]}>
+              {categoryName}
+            </Text>
+            <Icon name="down" size={px(14)} color={colors.grey} />
+          </Pressable>
+        </View>
+        <View style={styles.row}>
+          <Text style={styles.label}>淘口令/商品链接</Text>
+          <TextInput
+            testID="goods-link"
+            style={styles.input}
+            placeholder="请输入淘口令/商品链接"
+            placeholderTextColor={colors.grey}
+            onChangeText={this.onChangeLink}
+          />
+        </View>
+        <Text style={styles.tip}>温馨提示：商品链接无法挂抖音橱窗，素材将无法通过审核。</Text>
+      </View>
+    );
+  }
+
+  render() {
+    const { videos, pickerOpen, categories } = this.state;
+    return (
+      <View style={styles.page}>
+        <CommonHead navigation={this.props.navigation} backIcon titleItem="上传素材" />
+        <KeyboardAvoidingView
+          style={styles.page}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        >
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <View style={styles.section}>
+              <Text style={styles.sectionTitle}>
+                素材文件<Text style={styles.note}> (素材不超过50M；视频格式支持MP4)</Text>
+              </Text>
+              <LinearGradientLine />
+              <MaterialVideoGrid
+                video={videos.map((video) => video.local)}
+                isDelete
+                deleteVideo={this.deleteVideo}
+                uploadLocationVideo={() => void this.uploadLocationVideo()}
+              />
+            </View>
+            <View style={styles.section}>
+              <Text style={styles.sectionTitle}>素材标准</Text>
+              <Text style={styles.standard}>1.拍摄时长3分钟以上;</Text>
+              <Text style={styles.standard}>
+                2.视频不出现编辑上去的文字，样品需要有基本展示（外包装，内包装）;多角度拍拍摄（正面、俯拍、展拍-衣服）。
+              </Text>
+            </View>
+            {this.renderGoods()}
+          </ScrollView>
+          <View style={styles.bar}>
+            <Pressable
+              testID="material-submit"
+              style={[styles.button, styles.red]}
+              onPress={this.submit}
+            >
+              <Text style={styles.redText}>提交视频</Text>
+            </Pressable>
+            <Pressable
+              testID="material-cancel"
+              style={[styles.button, styles.grey]}
+              onPress={() => navigate('OriginalMaterial')}
+            >
+              <Text style={styles.greyText}>取消</Text>
+            </Pressable>
+          </View>
+        </KeyboardAvoidingView>
+        {pickerOpen ? (
+          <OptionPicker
+            title="商品分类"
+            options={categories.map((c) => ({ value: String(c.id), label: c.name }))}
+            onPick={this.chooseCategory}
+            onClose={() => this.setState({ pickerOpen: false })}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+export default connect(null, (dispatch) => ({ dispatch: dispatch as ModelDispatch }))(
+  UpLoadMaterial,
+);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { paddingBottom: px(20) },
+  section: { marginTop: px(10), padding: px(15), backgroundColor: colors.white },
+  sectionTitle: { fontSize: px(15), fontWeight: 'bold', color: colors.text, marginBottom: px(6) },
+  note: { fontSize: px(12), fontWeight: 'normal', color: colors.grey },
+  standard: { fontSize: px(13), lineHeight: px(20), color: '#666' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: px(44),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.rule,
+  },
+  label: { width: px(110), fontSize: px(14), color: '#333' },
+  select: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  selectText: { fontSize: px(14), color: colors.text },
+  placeholder: { color: colors.grey },
+  input: { flex: 1, height: px(40), fontSize: px(14), color: colors.text },
+  tip: { marginTop: px(10), fontSize: px(12), lineHeight: px(18), color: colors.accentRed },
+  bar: {
+    flexDirection: 'row',
+    padding: px(12),
+    columnGap: px(12),
+    backgroundColor: colors.white,
+  },
+  button: {
+    flex: 1,
+    height: px(42),
+    borderRadius: px(21),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  red: { backgroundColor: colors.accentRed },
+  grey: { backgroundColor: '#F2F2F2' },
+  redText: { fontSize: px(15), color: colors.white },
+  greyText: { fontSize: px(15), color: '#333' },
+});
