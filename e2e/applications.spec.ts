@@ -279,21 +279,34 @@ test.describe('application and task detail', () => {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await fake.clearLog();
     await navigateTo(page, 'ApplyGoodsDetail', { id: 503, isTask: false, currentTab: '直播样品' });
-    await expect(page.getByTestId('detail-status')).toHaveText('状态  待提交');
+    // The screen's own transitions wait on the paused clock: move it in small steps until drawn.
+    const status = page.getByTestId('detail-status');
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(50);
+        return (await status.count()) ? status.textContent() : null;
+      })
+      .toBe('状态  待提交');
     await expect(page.getByTestId('status-line')).toHaveText('请请尽快提交视频，倒计时0时0分0秒');
     await expect(page.getByTestId('detail-trace')).toContainText('【杭州市】商家已发货');
     await expect(page.getByTestId('detail-order')).toContainText('快递公司    顺丰速运');
     await expect(page.getByTestId('detail-order')).toContainText('快递单号    SF12345678902');
     await expect(page.getByRole('button')).toHaveText(['直播时间修改', '提交直播截图', '复制链接']);
-    expect(await apiLog(fake)).toEqual([
-      { method: 'GET', path: `${LIVE}503/?is_kol=talent`, body: undefined },
-      TOKENS[1],
-      {
-        method: 'GET',
-        path: '/api/v1/application/express-msg/?express=SF12345678902',
-        body: undefined,
-      },
-    ]);
+    // The record and the token are asked side by side; the shipment after the record.
+    const detailLog = await apiLog(fake);
+    expect(detailLog.at(-1)?.path).toContain('express-msg');
+    expect(detailLog).toEqual(
+      expect.arrayContaining([
+        { method: 'GET', path: `${LIVE}503/?is_kol=talent`, body: undefined },
+        TOKENS[1],
+        {
+          method: 'GET',
+          path: '/api/v1/application/express-msg/?express=SF12345678902',
+          body: undefined,
+        },
+      ]),
+    );
+    expect(detailLog).toHaveLength(3);
     await shot(page, 'detail-live');
 
     const countdown = page.getByTestId('status-countdown');
@@ -306,10 +319,7 @@ test.describe('application and task detail', () => {
     await expect(page.getByTestId('status-line')).toHaveText('请请尽快提交视频，倒计时');
   });
 
-  test('a record without shipment, and a task cancelled through its dialog', async ({
-    page,
-    fake,
-  }) => {
+  test('a record without shipment shows no trace and asks for none', async ({ page, fake }) => {
     await openAccountScreen(page, fake, 'ApplyGoodsDetail', {
       id: 501,
       isTask: false,
@@ -322,9 +332,10 @@ test.describe('application and task detail', () => {
     expect((await apiLog(fake)).map((e) => e.path)).not.toContain(
       expect.stringContaining('express-msg'),
     );
+  });
 
-    await fake.clearLog();
-    await navigateTo(page, 'ApplyGoodsDetail', { id: 601, isTask: true });
+  test('a task is cancelled through its dialog and shows its new state', async ({ page, fake }) => {
+    await openAccountScreen(page, fake, 'ApplyGoodsDetail', { id: 601, isTask: true });
     await expect(page.getByTestId('detail-status')).toHaveText('状态  待提交脚本');
     await expect(page.getByTestId('status-line')).toContainText('请提交视频脚本大纲，倒计时');
     await expect(page.getByRole('button')).toHaveText(['取消', '提交脚本']);

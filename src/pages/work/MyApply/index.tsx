@@ -289,6 +289,8 @@ class MyApply extends Component<Props, State> {
         {this.renderTabs()}
         {applyList.length && currentTab ? (
           <AccountList
+            // A new tab or filter shows its list from the top.
+            key={`${currentTab.id}-${this.state.curStatus?.id}`}
             data={applyList}
             keyExtractor={(item) => String(item.id)}
             renderItem={({ item }) => (
