@@ -1,0 +1,34 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
+
+import { isDownloadableUrl } from '../common/fileDownloader';
+
+export interface WebPageProps {
+  /** Shown only when https (plain http only from this machine); any other address shows an empty view. */
+  url: string;
+  /** Off unless the page's job needs scripts. */
+  javaScript?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A bare web view of one outside page; it gets no bridge to the app and never leaves https (loopback http aside). */
+export function WebPage({ url, javaScript = false, style }: WebPageProps) {
+  if (!isDownloadableUrl(url)) return <View style={[styles.page, style]} testID="web-page-empty" />;
+  return (
+    <NativeWebView
+      style={[styles.page, style]}
+      source={{ uri: url }}
+      javaScriptEnabled={javaScript}
+      originWhitelist={['https://*', 'http://127.0.0.1*', 'http://localhost*']}
+      onShouldStartLoadWithRequest={(request) => isDownloadableUrl(request.url)}
+      allowFileAccess={false}
+      setSupportMultipleWindows={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});
+
+export default WebPage;
