@@ -41,7 +41,9 @@ export class StatusCountDown extends Component<Props, State> {
 
   private restart() {
     this.stop();
-    this.count = remainingSeconds(this.props.data);
+    const { data, isTask } = this.props;
+    // A state without a line shows no countdown, so it needs no timer.
+    this.count = statusLine(data?.status, isTask) ? remainingSeconds(data) : 0;
     this.resume();
   }
 
