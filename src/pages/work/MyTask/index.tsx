@@ -94,8 +94,11 @@ class MyTask extends Component<Props, State> {
     utils.close();
   }
 
-  /** One page of the current filter; page 1 replaces the list. */
-  private load(page: number) {
+  /**
+   * One page of the current filter; page 1 replaces the list. `done` (an action's success) shows
+   * once the reload's loading toast is closed, so that toast does not wipe it out at once.
+   */
+  private load(page: number, done?: string) {
     const { status } = this.state;
     const seq = ++this.loadSeq;
     this.setState({ page });
@@ -107,6 +110,7 @@ class MyTask extends Component<Props, State> {
         if (!this.mounted || seq !== this.loadSeq) return;
         utils.close();
         if (msg) utils.toast(msg);
+        else if (done) utils.toast(done);
         const results = data?.results;
         if (!Array.isArray(results)) return;
         this.setState(({ taskList }) => ({
@@ -117,10 +121,10 @@ class MyTask extends Component<Props, State> {
     });
   }
 
-  private restart() {
+  private restart(done?: string) {
     this.askedNext = null;
     this.setState({ nextPage: null });
-    this.load(1);
+    this.load(1, done);
   }
 
   private chooseTab = (tab: TaskTab) =>
@@ -191,9 +195,8 @@ class MyTask extends Component<Props, State> {
         utils.close();
         if (reply.msg) utils.toast(reply.msg);
         if (!succeeded(reply)) return;
-        utils.toast(done);
         this.setState({ videos: [], script: '' });
-        this.restart();
+        this.restart(done);
       },
     });
   }
@@ -229,7 +232,8 @@ class MyTask extends Component<Props, State> {
             <Pressable
               key={tab.title}
               testID={`task-tab-${tab.title}`}
-              accessibilityState={{ selected: on }}
+              accessibilityRole="tab"
+              aria-selected={on}
               style={styles.tab}
               onPress={() => this.chooseTab(tab)}
             >

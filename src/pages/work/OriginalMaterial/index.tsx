@@ -114,7 +114,8 @@ class OriginalMaterial extends Component<Props, State> {
               <Pressable
                 key={tab.id}
                 testID={`material-tab-${tab.title}`}
-                accessibilityState={{ selected: on }}
+                accessibilityRole="tab"
+                aria-selected={on}
                 style={styles.tab}
                 onPress={() => this.chooseTab(tab.id)}
               >
