@@ -348,7 +348,7 @@ test.describe('application and task detail', () => {
     await page.getByTestId('modal-right').click();
     await expect(toast(page)).toHaveText('取消成功');
     await expect(page.getByTestId('detail-status')).toHaveText('状态  取消');
-    const log = await apiLog(fake);
+    const log = await apiLog(fake, /apply-video-mission/);
     expect(log[0]).toEqual({
       method: 'DELETE',
       path: '/api/v1/mission/apply-video-mission/601/',
@@ -361,5 +361,84 @@ test.describe('application and task detail', () => {
     });
     // A cancelled task has no bar at all.
     await expect(page.getByRole('button')).toHaveCount(0);
+  });
+});
+
+test.describe('task actions in the detail', () => {
+  const TAKEN = '/api/v1/mission/apply-video-mission/';
+
+  test('a script is required, then sent with the status as a number', async ({ page, fake }) => {
+    await openAccountScreen(page, fake, 'ApplyGoodsDetail', { id: 609, isTask: true });
+    await expect(page.getByTestId('detail-status')).toHaveText('状态  待提交脚本');
+    await page.getByRole('button', { name: '提交脚本' }).click();
+    await expect(page.getByTestId('modal-right')).toHaveText('提交脚本');
+    await page.getByTestId('modal-right').click();
+    await expect(toast(page)).toHaveText('请输入脚本');
+    await page.getByTestId('script-input').fill('开箱 → 试用 → 口播卖点');
+    await fake.clearLog();
+    await page.getByTestId('modal-right').click();
+    await expect(toast(page)).toHaveText('提交成功');
+    await expect(page.getByTestId('detail-status')).toHaveText('状态  脚本待审核');
+    const log = await apiLog(fake, /apply-video-mission/);
+    expect(log.slice(0, 2)).toEqual([
+      {
+        method: 'PUT',
+        path: `${TAKEN}609/`,
+        body: { status: 3, script: '开箱 → 试用 → 口播卖点' },
+      },
+      { method: 'GET', path: `${TAKEN}609/`, body: undefined },
+    ]);
+  });
+
+  test('any number of videos is uploaded and all are sent; a return reloads the record', async ({
+    page,
+    fake,
+  }) => {
+    await openAccountScreen(page, fake, 'ApplyGoodsDetail', { id: 605, isTask: true });
+    await expect(page.getByTestId('detail-status')).toHaveText('状态  待提交视频');
+    await page.getByRole('button', { name: '提交视频' }).click();
+    await page.getByTestId('modal-right').click();
+    await expect(toast(page)).toHaveText('请上传视频');
+    for (const n of [1, 2]) {
+      await pickFile(page, `take-${n}.mp4`, 'video/mp4');
+      await expect(page.getByTestId('upload-tile')).toHaveCount(n);
+    }
+    await expect(page.getByTestId('upload-add')).toHaveCount(1);
+    await fake.clearLog();
+    await page.getByTestId('modal-right').click();
+    await expect(toast(page)).toHaveText('提交成功');
+    await expect(page.getByTestId('detail-status')).toHaveText('状态  视频待审核');
+    const [post] = await apiLog(fake, /upload-video/);
+    expect(post).toEqual({
+      method: 'POST',
+      path: '/api/v1/mission/upload-video/',
+      body: {
+        apply_id: 605,
+        videos: [
+          expect.stringMatching(/\/files\/task_video_\d{13}$/),
+          expect.stringMatching(/\/files\/task_video_\d{13}$/),
+        ],
+      },
+    });
+
+    // Back from customer service, the record, both tokens and the shipment are asked again.
+    await page.getByText('联系客服').click();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (window as unknown as { __nav: { current(): string } }).__nav.current(),
+        ),
+      )
+      .toBe('Service');
+    await fake.clearLog();
+    await page.goBack();
+    await expect
+      .poll(async () => (await apiLog(fake)).map((e) => `${e.method} ${e.path}`).sort())
+      .toEqual([
+        'GET /api/v1/application/express-msg/?express=YT987654324',
+        `GET ${TAKEN}605/`,
+        'POST /api/v1/config/approve/',
+        'POST /api/v1/config/approve/img/',
+      ]);
   });
 });
