@@ -133,7 +133,8 @@ export async function renderApp(branch: BranchName, screen?: string, params?: ob
       <AlertHost />
     </Provider>,
   );
-  await waitFor(() => expect(currentRouteName()).toBe(screen ?? branch));
+  // The first screen of a file loads its modules lazily, which takes a while on a busy machine.
+  await waitFor(() => expect(currentRouteName()).toBe(screen ?? branch), { timeout: 10_000 });
   return view;
 }
 
