@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { goBack } from '../../../app/navigation';
@@ -8,11 +8,11 @@ import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
+import { RefreshableList } from '../../../components/RefreshableList';
 import type { ModelDispatch, PagedList } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
 import type { ApplicantRecord } from '../common/GoodsRecord';
 import { ApplicantRow } from './ApplicantRow';
-import { scrollRest } from './scrollRest';
 
 interface Props {
   dispatch: ModelDispatch;
@@ -39,14 +39,9 @@ class ApplyTalentList extends Component<Props, State> {
   // The request out for the current list; an older one's reply is dropped.
   private serial = 0;
   private loading = false;
-  private readonly rest = scrollRest(() => this.nextPage());
 
   componentDidMount() {
     this.load(1);
-  }
-
-  componentWillUnmount() {
-    this.rest.stop();
   }
 
   private load(page: number) {
@@ -75,24 +70,24 @@ class ApplyTalentList extends Component<Props, State> {
   }
 
   // One page at a time: a fling while a page is on its way asks for nothing.
-  private nextPage() {
+  private nextPage = () => {
     if (this.state.next && !this.loading) this.load(this.state.page + 1);
-  }
+  };
 
   private onRefresh = () => this.load(1);
 
   private renderContent = () => (
     <View style={styles.page}>
       <CommonHead navigation={header} backIcon titleItem={`申请达人（${this.state.total}）`} />
-      <FlatList
+      <RefreshableList
         testID="applicant-list"
         style={styles.list}
         data={this.state.list}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={this.onRefresh} />}
+        onRefresh={this.onRefresh}
+        onScrollRest={this.nextPage}
         ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
-        {...this.rest.props}
       />
     </View>
   );

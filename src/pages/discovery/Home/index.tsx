@@ -18,6 +18,7 @@ import { NetUrl } from '../../../common/NetUrl';
 import { utils } from '../../../common/utils';
 import type { UnreadCountMessage } from '../../../common/webSocketCenter';
 import { Footer } from '../../../components';
+import { RefreshableList } from '../../../components/RefreshableList';
 import type { ModelDispatch, PagedList } from '../../../models/model';
 import type { ActivityRecord } from '../../../services/activity';
 import type { ApiResult } from '../../../services/request';
@@ -37,7 +38,6 @@ import { updateVersion } from '../common/updateVersion';
 import { CategoryStrip } from './CategoryStrip';
 import { HomeHeader } from './HomeHeader';
 import { pairRows, ProductRow } from './ProductRow';
-import { PullRefreshList } from './PullRefreshList';
 import type { Shortcut } from './shortcuts';
 
 const PAGE_SIZE = 10;
@@ -276,7 +276,7 @@ class Home extends Component<Props, State> {
     return (
       <TalentSideGate>
         <View testID="home-page" style={styles.page}>
-          <PullRefreshList
+          <RefreshableList
             ref={this.list}
             data={cells}
             keyExtractor={cellKey}
@@ -289,7 +289,7 @@ class Home extends Component<Props, State> {
             scrollEventThrottle={200}
             onEndReached={this.onEndReached}
             onEndReachedThreshold={0.01}
-            onPullRefresh={this.onRefresh}
+            onRefresh={this.onRefresh}
           />
         </View>
       </TalentSideGate>
