@@ -20,6 +20,8 @@ export const ICON_GLYPHS = {
   arrowsalt: { glyph: 'expand', code: 0xf2e0 },
   shrink: { glyph: 'contract', code: 0xf289 },
   delete: { glyph: 'trash-outline', code: 0xf5f6 },
+  'clock-circle': { glyph: 'time-outline', code: 0xf5de },
+  eye: { glyph: 'eye', code: 0xf2e6 },
 } as const;
 
 export type IconName = keyof typeof ICON_GLYPHS;

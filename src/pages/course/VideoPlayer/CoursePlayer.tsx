@@ -1,0 +1,173 @@
+import { useEventListener } from 'expo';
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { useEffect, useRef, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { px } from '../../../common/px';
+import { Icon } from '../../../components/Icon';
+import { playableAddress } from '../common/playableAddress';
+import { commonStyle } from './commonStyle';
+import { formatMediaTime } from './formatMediaTime';
+import { SeekSlider } from './SeekSlider';
+
+interface Props {
+  path: string;
+  onFullScreen: (on: boolean) => void;
+}
+
+// The window as measured when the app starts: in landscape its width is the screen's height.
+const startWidth = Dimensions.get('window').width;
+const TOOLBAR = px(30);
+const NO_SYSTEM_FULLSCREEN = { enable: false };
+
+function lock(orientation: ScreenOrientation.OrientationLock) {
+  ScreenOrientation.lockAsync(orientation).catch(() => undefined);
+}
+
+// The player is a native object driven through its properties.
+function seek(player: VideoPlayer, seconds: number) {
+  player.currentTime = seconds;
+}
+
+function stopProgress(player: VideoPlayer) {
+  player.timeUpdateEventInterval = 0;
+}
+
+/** A 16:9 video with its own toolbar: play and pause, time, seek, duration and full screen. */
+export function CoursePlayer({ path, onFullScreen }: Props) {
+  const [paused, setPaused] = useState(false);
+  const [fullScreen, setFullScreen] = useState(false);
+  const [slider, setSlider] = useState(0);
+  const [currentTime, setCurrentTime] = useState(0);
+  const [duration, setDuration] = useState(0);
+  const heldTime = useRef(0);
+  const pausedNow = useRef(paused);
+  const closing = useRef(onFullScreen);
+  useEffect(() => {
+    closing.current = onFullScreen;
+  });
+
+  const player = useVideoPlayer(null, (created) => {
+    created.loop = true;
+    created.volume = 1;
+    created.muted = false;
+    created.playbackRate = 1;
+    created.staysActiveInBackground = false;
+    created.timeUpdateEventInterval = 0.25;
+  });
+
+  // A new address loads with the paused flag as it stands.
+  const source = playableAddress(path);
+  useEffect(() => {
+    void player.replaceAsync(source || null).then(() => {
+      if (pausedNow.current) player.pause();
+      else if (source) player.play();
+    });
+  }, [player, source]);
+
+  useEffect(() => {
+    pausedNow.current = paused;
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused]);
+
+  // Leaving the screen stops the progress events and gives the phone back its portrait lock.
+  useEffect(
+    () => () => {
+      stopProgress(player);
+      lock(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+      closing.current(false);
+    },
+    [player],
+  );
+
+  useEventListener(player, 'statusChange', ({ status }) => {
+    if (status === 'readyToPlay') setDuration(player.duration);
+  });
+  // The slider takes the time held so far, then the time takes the report: it trails by one event.
+  useEventListener(player, 'timeUpdate', ({ currentTime: reported }) => {
+    setSlider(Math.floor(heldTime.current));
+    heldTime.current = reported;
+    setCurrentTime(reported);
+  });
+  useEventListener(player, 'playToEnd', () => seek(player, 0));
+
+  const toggleFullScreen = () => {
+    const on = !fullScreen;
+    lock(
+      on
+        ? ScreenOrientation.OrientationLock.LANDSCAPE
+        : ScreenOrientation.OrientationLock.PORTRAIT_UP,
+    );
+    setFullScreen(on);
+    onFullScreen(on);
+  };
+
+  const height = fullScreen ? startWidth : (startWidth * 9) / 16;
+  return (
+    <View style={[styles.area, { height }]} testID="course-player">
+      <VideoView
+        testID="course-video"
+        player={player}
+        style={styles.video}
+        contentFit="contain"
+        nativeControls={false}
+        fullscreenOptions={NO_SYSTEM_FULLSCREEN}
+      />
+      <View style={styles.toolbar}>
+        <Pressable
+          testID={paused ? 'player-play' : 'player-pause'}
+          style={styles.button}
+          onPress={() => setPaused(!paused)}
+        >
+          {paused ? (
+            <Icon name="caretright" size={16} color={commonStyle.white} />
+          ) : (
+            <Icon name="pause" size={20} color={commonStyle.white} />
+          )}
+        </Pressable>
+        <Text testID="player-time" style={styles.time}>
+          {formatMediaTime(currentTime)}
+        </Text>
+        <SeekSlider
+          value={slider}
+          maximumValue={Math.floor(duration)}
+          onValueChange={(value) => {
+            heldTime.current = value;
+            setCurrentTime(value);
+          }}
+          onSlidingComplete={(value) => seek(player, value)}
+        />
+        <Text testID="player-duration" style={styles.duration}>
+          {formatMediaTime(duration)}
+        </Text>
+        <Pressable
+          testID={fullScreen ? 'player-shrink' : 'player-fullscreen'}
+          style={styles.button}
+          onPress={toggleFullScreen}
+        >
+          <Icon name={fullScreen ? 'shrink' : 'arrowsalt'} size={16} color={commonStyle.white} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: '100%', backgroundColor: commonStyle.black },
+  video: { width: '100%', height: '100%' },
+  toolbar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: TOOLBAR,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+  },
+  button: { width: px(30), height: TOOLBAR, alignItems: 'center', justifyContent: 'center' },
+  time: { width: px(35), fontSize: px(12), color: commonStyle.white, textAlign: 'center' },
+  duration: { fontSize: px(12), color: commonStyle.white, marginRight: px(4) },
+});
