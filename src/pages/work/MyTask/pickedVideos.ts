@@ -17,10 +17,10 @@ export function withStored<T>(
   local: string,
   stored: T,
 ): PickedVideo<T>[] {
+  const index = videos.findIndex((video) => video.local === local && video.stored === undefined);
+  if (index < 0) return videos;
   const finished = Math.max(-1, ...videos.map((video) => video.finished ?? -1)) + 1;
-  return videos.map((video) =>
-    video.local === local && video.stored === undefined ? { ...video, stored, finished } : video,
-  );
+  return videos.map((video, i) => (i === index ? { ...video, stored, finished } : video));
 }
 
 /** Removes the first tile of that local address, with what its upload stored. */

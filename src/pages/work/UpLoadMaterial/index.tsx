@@ -78,6 +78,7 @@ class UpLoadMaterial extends Component<Props, State> {
   };
 
   private mounted = false;
+  // While set, the submission's loading toast is up and leaving the screen closes it.
   private submitting = false;
 
   componentDidMount() {
@@ -104,7 +105,8 @@ class UpLoadMaterial extends Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
-    utils.close();
+    // The success toast outlives the screen; only a loading toast left up is closed.
+    if (this.submitting) utils.close();
   }
 
   private uploadLocationVideo = async () => {
@@ -168,6 +170,7 @@ class UpLoadMaterial extends Component<Props, State> {
         if (!this.mounted) return;
         if (msg) return utils.toast(msg);
         if (status !== 201) return utils.close();
+        this.submitting = false;
         utils.toast('上传素材成功');
         navigate('OriginalMaterial');
       },
