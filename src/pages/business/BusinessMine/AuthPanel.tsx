@@ -40,7 +40,8 @@ const styles = StyleSheet.create({
     marginTop: -px(30),
     paddingHorizontal: px(16),
   },
-  picture: { borderRadius: px(8) },
+  // Without a size the web draws the picture at its own width.
+  picture: { width: '100%', height: '100%', borderRadius: px(8) },
   texts: { flex: 1 },
   title: { fontSize: px(16), fontWeight: 'bold', color: '#fff' },
   description: { marginTop: px(6), fontSize: px(12), color: 'rgba(255, 255, 255, 0.85)' },

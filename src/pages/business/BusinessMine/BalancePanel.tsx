@@ -14,7 +14,12 @@ interface Props {
 /** Balance on the left (to the wallet), the current package on the right (to the packages). */
 export function BalancePanel({ balance, packageTitle, onBalance, onPackage }: Props) {
   return (
-    <ImageBackground source={PANEL} style={styles.panel} resizeMode="stretch">
+    <ImageBackground
+      source={PANEL}
+      style={styles.panel}
+      imageStyle={styles.picture}
+      resizeMode="stretch"
+    >
       <Pressable style={styles.half} onPress={onBalance} testID="business-balance-panel">
         <Text style={styles.label}>账户余额</Text>
         <Text style={styles.value} testID="business-balance">
@@ -48,6 +53,8 @@ const styles = StyleSheet.create({
     borderRadius: px(8),
     overflow: 'hidden',
   },
+  // Without a size the web draws the picture at its own width.
+  picture: { width: '100%', height: '100%' },
   half: { flex: 1, alignItems: 'center', paddingHorizontal: px(8) },
   rule: {
     width: StyleSheet.hairlineWidth,
