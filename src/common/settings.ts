@@ -10,4 +10,6 @@ export const settings = {
   /** The merchant web console, only shown and copied by the app. */
   businessConsoleUrl:
     process.env.EXPO_PUBLIC_BUSINESS_CONSOLE_URL || 'https://business.quilmora.com/',
+  /** The thumbnail of shared invitation links, kept on the cloud-storage picture host. */
+  shareLogoUrl: `${process.env.EXPO_PUBLIC_QINIU_IMAGE_URL || 'https://image.quilmora.com/'}share_logo`,
 } as const;

@@ -40,11 +40,16 @@ export const album: AlbumApi = {
   async saveToAlbum(fileUri) {
     recordCall('album.saveToAlbum', fileUri);
     if (scriptFor('album').save === 'denied') throw new Error(PERMISSION_DENIED);
-    const blob = downloaded.get(fileUri);
+    // A captured view comes as a data address rather than a downloaded file.
+    const blob = fileUri.startsWith('data:')
+      ? await (await fetch(fileUri)).blob()
+      : downloaded.get(fileUri);
     if (!blob) throw new Error('file not found');
     const link = document.createElement('a');
     link.href = URL.createObjectURL(blob);
-    link.download = fileUri.split('/').pop() ?? 'download';
+    link.download = fileUri.startsWith('data:')
+      ? 'picture.png'
+      : (fileUri.split('/').pop() ?? 'download');
     link.click();
     setTimeout(() => URL.revokeObjectURL(link.href), 1000);
     return fileUri;

@@ -14,7 +14,9 @@ export function teamData(payload: { timing?: TeamTiming } = {}) {
   return request(`${requestConfig.relations}team_data/${query}`, { method: 'GET' }, true);
 }
 
-export function teamDetails(payload: { status?: TeamStatus } = {}) {
-  const query = getUrlParams({ status: payload.status ?? 0 });
+// A later page adds `page`; the first keeps the bare status query.
+export function teamDetails(payload: { status?: TeamStatus; page?: number } = {}) {
+  const { status = 0, page = 1 } = payload;
+  const query = getUrlParams(page > 1 ? { status, page } : { status });
   return request(`${requestConfig.relations}teams/${query}`, { method: 'GET' }, true);
 }

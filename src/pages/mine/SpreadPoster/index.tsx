@@ -1,1 +1,125 @@
-export { default } from '../../../app/Placeholder';
+import { Component } from 'react';
+import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { goBack, navigate } from '../../../app/navigation';
+import { px } from '../../../common/px';
+import { utils } from '../../../common/utils';
+import { CommonHead } from '../../../components/CommonHead';
+import type { UserProfileRecord, UserState } from '../../../models/user';
+import { WeChat, type WeChatScene } from '../../../platform/wechat';
+import type { ApiResult } from '../../../services/request';
+import { mapDispatch, type SendAction } from '../../login/common/loginState';
+import { inviteLink, inviteMessage, type ShareCodeRecord } from './inviteLink';
+import type { ShareChoice } from './ShareBar';
+import { ShareSheet } from './ShareSheet';
+import { shareByWeChat } from './weChatShare';
+
+interface Props {
+  dispatch: SendAction;
+  userInfo: UserProfileRecord;
+}
+
+interface State {
+  link: string;
+  sheet: boolean;
+}
+
+const header = { goBack };
+const INVITE_PICTURE = require('../../../assets/images/invite_bgI.png');
+const LINK_BUTTON = require('../../../assets/images/share_link_btn.png');
+const POSTER_BUTTON = require('../../../assets/images/share_poster_btn.png');
+const WECHAT_ICON = require('../../../assets/images/WeiXin-logo.png');
+const MOMENTS_ICON = require('../../../assets/images/pyq-icon.png');
+
+/** Invites friends: the invitation link shared through WeChat, or the poster. */
+class SpreadPoster extends Component<Props, State> {
+  state: State = { link: '', sheet: false };
+
+  private mounted = false;
+
+  private readonly choices: ShareChoice[] = [
+    {
+      text: '分享给好友',
+      icon: WECHAT_ICON,
+      onPress: () => this.share(0),
+      testID: 'share-friends',
+    },
+    {
+      text: '分享朋友圈',
+      icon: MOMENTS_ICON,
+      onPress: () => this.share(1),
+      testID: 'share-moments',
+    },
+  ];
+
+  componentDidMount() {
+    this.mounted = true;
+    this.props.dispatch({
+      type: 'loginWays/shareCode',
+      callback: ({ status, data, msg }: ApiResult<ShareCodeRecord>) => {
+        if (status !== 200 || !data) return msg ? utils.toast(msg) : undefined;
+        if (this.mounted) this.setState({ link: inviteLink(data) });
+      },
+    });
+    // The poster draws from the profile.
+    if (!Object.keys(this.props.userInfo).length) this.props.dispatch({ type: 'user/getUserInfo' });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private share(scene: WeChatScene) {
+    this.setState({ sheet: false });
+    const message = inviteMessage(this.state.link, scene);
+    void shareByWeChat(() => WeChat.shareWebpage(message));
+  }
+
+  render() {
+    return (
+      <View style={styles.page}>
+        <CommonHead
+          navigation={header}
+          backIcon
+          titleItem="邀请好友"
+          borderBottomWidth={1}
+          borderColor="#E8E8E8"
+        />
+        <Image source={INVITE_PICTURE} resizeMode="stretch" style={styles.picture} />
+        <View style={styles.buttons}>
+          <Pressable
+            testID="share-link"
+            style={styles.button}
+            onPress={() => this.setState({ sheet: true })}
+          >
+            <Image source={LINK_BUTTON} style={styles.buttonIcon} />
+            <Text style={styles.caption}>分享链接</Text>
+          </Pressable>
+          <Pressable testID="share-poster" style={styles.button} onPress={() => navigate('Poster')}>
+            <Image source={POSTER_BUTTON} style={styles.buttonIcon} />
+            <Text style={styles.caption}>分享海报</Text>
+          </Pressable>
+        </View>
+        <ShareSheet
+          visible={this.state.sheet}
+          choices={this.choices}
+          onCancel={() => this.setState({ sheet: false })}
+        />
+      </View>
+    );
+  }
+}
+
+const mapState = ({ user }: { user: UserState }) => ({ userInfo: user.userInfo });
+
+export default connect(mapState, mapDispatch)(SpreadPoster);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  picture: { width: '100%', height: Dimensions.get('window').height - px(180) },
+  buttons: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
+  button: { alignItems: 'center' },
+  buttonIcon: { width: px(48), height: px(48) },
+  caption: { marginTop: px(6), fontSize: px(13), color: '#333333' },
+});
