@@ -99,7 +99,12 @@ export default connect(null, (dispatch) => ({ dispatch: dispatch as ModelDispatc
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   content: { padding: px(12) },
-  card: { marginBottom: px(12), padding: px(14), borderRadius: px(6), backgroundColor: colors.white },
+  card: {
+    marginBottom: px(12),
+    padding: px(14),
+    borderRadius: px(6),
+    backgroundColor: colors.white,
+  },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: px(10) },
   icon: { width: px(18), height: px(18), marginRight: px(6), resizeMode: 'contain' },
   headingText: { fontSize: px(15), fontWeight: 'bold', color: colors.text },

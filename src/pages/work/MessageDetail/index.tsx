@@ -69,7 +69,9 @@ class MessageDetail extends Component<Props, State> {
   }
 }
 
-export default connect(null, (dispatch) => ({ dispatch: dispatch as ModelDispatch }))(MessageDetail);
+export default connect(null, (dispatch) => ({ dispatch: dispatch as ModelDispatch }))(
+  MessageDetail,
+);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
