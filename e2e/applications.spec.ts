@@ -244,6 +244,34 @@ test.describe('my applications', () => {
     ]);
   });
 
+  test("files picked in one application's dialog are not offered for another", async ({
+    page,
+    fake,
+  }) => {
+    await openMyApply(page, fake, '短视频样品');
+    await item(page, 505).getByText('提交视频').click();
+    await pickFile(page, 'clip.mp4', 'video/mp4');
+    await expect(page.getByTestId('upload-tile')).toHaveCount(1);
+    await page.getByTestId('modal-left').click();
+    await item(page, 507).getByText('提交视频').click();
+    await expect(page.getByTestId('upload-tile')).toHaveCount(0);
+    await fake.clearLog();
+    await page.getByTestId('modal-right').click();
+    await expect(toast(page)).toHaveText('请上传视频');
+    expect(await apiLog(fake)).toEqual([]);
+  });
+
+  test('a kind that is none of the four selects no tab and asks nothing', async ({
+    page,
+    fake,
+  }) => {
+    await openMyApply(page, fake, '别的');
+    await expect(page.getByTestId('apply-empty')).toContainText('没有申请过任何商品');
+    await expect(page.locator('[data-testid^="apply-chip-"]')).toHaveCount(0);
+    await page.waitForTimeout(500);
+    expect(await apiLog(fake, /^\/api\/v1\/(application|config)\//)).toEqual([]);
+  });
+
   test('"复制链接" copies the product link', async ({ page, context, fake }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openMyApply(page, fake, '短视频样品');

@@ -242,7 +242,8 @@ class ApplyGoodsDetail extends Component<Props, State> {
         const done = succeeded(reply);
         if (!done) return;
         utils.toast(done);
-        if (!this.isTask && reply.data) this.show(reply.data);
+        // The answered application shows until its reload arrives.
+        if (!this.isTask && reply.data) this.setState({ detailInfo: reply.data });
         this.load();
       },
     });

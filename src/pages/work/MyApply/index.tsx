@@ -63,9 +63,11 @@ const isSample = (kind: ApplyKind | undefined) => kind?.id === 2 || kind?.id ===
 
 /** The talent's applications of one kind at a time, filtered by status, paged, with their actions. */
 class MyApply extends Component<Props, State> {
+  private readonly firstTab = findApplyKind(String(this.props.route?.params?.clickType ?? ''));
+
   state: State = {
-    currentTab: findApplyKind(String(this.props.route?.params?.clickType ?? '')),
-    curStatus: kindStatusList(findApplyKind(String(this.props.route?.params?.clickType ?? '')))[0],
+    currentTab: this.firstTab,
+    curStatus: kindStatusList(this.firstTab)[0],
     applyList: [],
     page: 1,
     nextPage: null,
@@ -165,22 +167,27 @@ class MyApply extends Component<Props, State> {
   private onPressBtn = (item: ApplicationRecord, text: string) => {
     const refusal = refusedAction(item, text);
     if (refusal) return utils.toast(refusal);
-    this.setState({ current: { ...item, btnText: text }, modalVisible: true });
+    // Files picked for one application are never sent for another.
+    const work = item.id === this.state.current?.id ? this.state.work : initialWorkingSet();
+    this.setState({ current: { ...item, btnText: text }, modalVisible: true, work });
   };
 
   private updateWork = (change: (set: WorkingSet) => Partial<WorkingSet>) => {
     if (this.mounted) this.setState(({ work }) => ({ work: { ...work, ...change(work) } }));
   };
 
-  private uploadLocationVideo = (kind: UploadKind) =>
+  private uploadLocationVideo = (kind: UploadKind) => {
+    const owner = this.state.current?.id;
     void uploadLocationFile(kind, {
       dispatch: this.props.dispatch,
       tokens: () => this.props,
       read: () => this.state.work,
-      update: this.updateWork,
+      // An upload that ends after another application's dialog opened is not its file.
+      update: (change) => this.state.current?.id === owner && this.updateWork(change),
       videoRefusal: (set) =>
         set.locationUrl.length ? LIST_VARIANT.videoLimitToast(undefined) : undefined,
     });
+  };
 
   private deleteVideo = (localAddress: string) =>
     this.updateWork((set) => withoutVideo(set, localAddress));
