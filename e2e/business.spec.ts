@@ -117,7 +117,8 @@ test.describe('merchant page', () => {
     await expect(mine.getByTestId('business-name')).toHaveText('暂无 ');
     await expect(mine.getByTestId('business-phone')).toHaveText('手机号：暂无');
     await expect(mine.getByTestId('business-balance')).toHaveText('0.00');
-    await expect(mine.getByTestId('business-package')).toContainText('您暂无套餐权限购买套餐');
+    await expect(mine.getByTestId('business-package')).toContainText('您暂无套餐权限');
+    await expect(mine.getByTestId('business-package')).toContainText('购买套餐');
     await expect(mine.getByTestId('count-badge')).toHaveCount(0);
     await shot(page, 'merchant-mine-uncertified');
     // The edit picture opens the merchant information with the record's id.

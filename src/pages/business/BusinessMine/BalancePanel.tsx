@@ -35,7 +35,7 @@ export function BalancePanel({ balance, packageTitle, onBalance, onPackage }: Pr
           </Text>
         ) : (
           <Text style={styles.none}>
-            您暂无套餐权限<Text style={styles.buy}>购买套餐</Text>
+            您暂无套餐权限 <Text style={styles.buy}> 购买套餐 </Text>
           </Text>
         )}
       </Pressable>
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   label: { fontSize: px(13), color: 'rgba(255, 255, 255, 0.85)' },
   value: { marginTop: px(8), fontSize: px(20), fontWeight: 'bold', color: '#fff' },
   none: { marginTop: px(10), fontSize: px(12), color: '#fff' },
-  buy: { color: '#FFE3A3', fontWeight: 'bold' },
+  buy: { color: '#F33622', fontWeight: 'bold', backgroundColor: '#fff', borderRadius: px(8) },
 });
 
 export default BalancePanel;

@@ -13,6 +13,7 @@ export default function BusinessRegister() {
     <ImageBackground
       source={ImageCatalogue.business_reg}
       style={styles.page}
+      imageStyle={styles.picture}
       resizeMode="cover"
       testID="business-register"
     >
@@ -30,6 +31,8 @@ export default function BusinessRegister() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, justifyContent: 'flex-end', paddingBottom: px(60) },
+  // Without a size the web draws the picture at its own size.
+  picture: { width: '100%', height: '100%' },
   card: {
     marginHorizontal: px(20),
     paddingVertical: px(24),
