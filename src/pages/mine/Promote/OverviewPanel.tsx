@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row' },
   figure: { flex: 1, alignItems: 'center' },
   value: { fontSize: px(20), fontWeight: 'bold', color: '#333333' },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: px(6) },
+  row: { flexDirection: 'row', alignItems: 'center' },
   label: { marginTop: px(6), fontSize: px(12), color: '#999999' },
   question: { width: px(12), height: px(12), marginLeft: px(3), marginTop: px(6) },
   popover: {
