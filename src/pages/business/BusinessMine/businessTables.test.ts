@@ -19,6 +19,8 @@ describe('merchant summary', () => {
       l_count: 1,
       to_send: 5,
     });
-    expect(countsOf({ to_check_script: 'x', to_check_video: null })).toEqual(NO_COUNTS);
+    // The server's JSON is not checked: whatever arrives in a count field.
+    const odd: Record<string, unknown> = { to_check_script: 'x', to_check_video: null };
+    expect(countsOf(odd)).toEqual(NO_COUNTS);
   });
 });
