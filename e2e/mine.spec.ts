@@ -227,12 +227,11 @@ test.describe('switching sides', () => {
     await talentPage(page).getByText('切换到商家').click();
     await expect(talentPage(page)).toHaveCount(0);
     expect(await stored(page, 'isTalent')).toBe(false);
-    const switched = (await apiLog(fake)).filter(
-      (e) => e.path === '/api/v1/users/business/bus_info/',
-    );
-    expect(switched).toEqual([
-      { method: 'GET', path: '/api/v1/users/business/bus_info/', token: DEMO_TOKEN },
-    ]);
+    // The switch's read, then the merchant page's own on its first showing.
+    const summary = { method: 'GET', path: '/api/v1/users/business/bus_info/', token: DEMO_TOKEN };
+    await expect
+      .poll(async () => (await apiLog(fake)).filter((e) => e.path === summary.path))
+      .toEqual([summary, summary]);
 
     // The data tab on the merchant side: the gate; "取消" leads to the merchant page.
     await page.getByTestId('tab-DataCenter').click();
