@@ -52,7 +52,7 @@ class AccountOrderDetails extends Component<Props, { record: Partial<BusinessTra
       ['余额', record.balance],
     ];
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="movement-detail">
         <CommonHead
           navigation={header}
           backIcon
