@@ -30,6 +30,10 @@ function seek(player: VideoPlayer, seconds: number) {
   player.currentTime = seconds;
 }
 
+// A video whose length is not (yet) known counts as 0; some files tell it only once played through.
+const knownDuration = (player: VideoPlayer) =>
+  Number.isFinite(player.duration) ? player.duration : 0;
+
 function stopProgress(player: VideoPlayer) {
   player.timeUpdateEventInterval = 0;
 }
@@ -42,13 +46,13 @@ export function CoursePlayer({ path, onFullScreen }: Props) {
   const [currentTime, setCurrentTime] = useState(0);
   const [duration, setDuration] = useState(0);
   const heldTime = useRef(0);
-  const pausedNow = useRef(paused);
   const closing = useRef(onFullScreen);
   useEffect(() => {
     closing.current = onFullScreen;
   });
 
-  const player = useVideoPlayer(null, (created) => {
+  // A new address makes a new player, which starts with the paused flag as it stands.
+  const player = useVideoPlayer(playableAddress(path) || null, (created) => {
     created.loop = true;
     created.volume = 1;
     created.muted = false;
@@ -57,39 +61,32 @@ export function CoursePlayer({ path, onFullScreen }: Props) {
     created.timeUpdateEventInterval = 0.25;
   });
 
-  // A new address loads with the paused flag as it stands.
-  const source = playableAddress(path);
   useEffect(() => {
-    void player.replaceAsync(source || null).then(() => {
-      if (pausedNow.current) player.pause();
-      else if (source) player.play();
-    });
-  }, [player, source]);
-
-  useEffect(() => {
-    pausedNow.current = paused;
     if (paused) player.pause();
     else player.play();
   }, [player, paused]);
 
-  // Leaving the screen stops the progress events and gives the phone back its portrait lock.
+  // A player left behind (another chapter, or the screen closed) reports no more progress.
+  useEffect(() => () => stopProgress(player), [player]);
+
+  // Leaving the screen gives the phone back its portrait lock.
   useEffect(
     () => () => {
-      stopProgress(player);
       lock(ScreenOrientation.OrientationLock.PORTRAIT_UP);
       closing.current(false);
     },
-    [player],
+    [],
   );
 
   useEventListener(player, 'statusChange', ({ status }) => {
-    if (status === 'readyToPlay') setDuration(player.duration);
+    if (status === 'readyToPlay') setDuration(knownDuration(player));
   });
   // The slider takes the time held so far, then the time takes the report: it trails by one event.
   useEventListener(player, 'timeUpdate', ({ currentTime: reported }) => {
     setSlider(Math.floor(heldTime.current));
     heldTime.current = reported;
     setCurrentTime(reported);
+    setDuration(knownDuration(player));
   });
   useEventListener(player, 'playToEnd', () => seek(player, 0));
 
