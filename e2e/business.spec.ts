@@ -236,11 +236,18 @@ test.describe('certification', () => {
     await expect.poll(async () => (await requestsTo(fake, BUS_INFO)).length).toBe(1);
   });
 
-  test('the personal picture starts with "1"', async ({ page, fake }) => {
+  test('the personal picture starts with "1", once however often tapped', async ({
+    page,
+    fake,
+  }) => {
     await fake.seed('businesses', [uncertified]);
     const mine = await openMerchantMine(page, fake);
     await mine.getByText('去认证').click();
-    await page.getByTestId('auth-type-modal').getByLabel('个人认证').click();
+    // Taps while the start is under way create nothing more.
+    await fake.fail({ path: FDD, method: 'POST', delayMs: 500 });
+    const personal = page.getByTestId('auth-type-modal').getByLabel('个人认证');
+    await personal.click();
+    await personal.click();
     await landsOn(page, 'FddAuthWebView');
     expect((await requestsTo(fake, FDD)).map((r) => r.body)).toEqual([{ account_type: '1' }]);
   });
