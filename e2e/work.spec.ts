@@ -30,6 +30,8 @@ async function pickVideo(page: Page, scope = page.getByTestId('upload-add')) {
 const get = (p: string) => ({ method: 'GET', path: p, body: undefined });
 const reads = async (fake: Fake, prefix: string) =>
   (await apiLog(fake)).filter((e) => e.method === 'GET' && e.path.startsWith(prefix));
+const sortByPath = <T extends { path: string }>(entries: T[]) =>
+  [...entries].sort((a, b) => a.path.localeCompare(b.path));
 const uploads = async (fake: Fake) => (await fake.log()).filter((e) => e.path === '/upload/');
 
 const taskItems = (page: Page) => page.getByTestId('task-item');
@@ -263,9 +265,10 @@ test.describe('original materials', () => {
     await page.getByText('上传素材', { exact: true }).click();
     await landsOn(page, 'UpLoadMaterial');
     await expect(page.getByText('请选择商品类型')).toBeVisible();
-    expect(await apiLog(fake)).toEqual([
-      get('/api/v1/goods/category/'),
+    // Both go out at once; their replies may come in either order.
+    expect(sortByPath(await apiLog(fake))).toEqual([
       { method: 'POST', path: VIDEO_TOKEN, body: undefined },
+      get('/api/v1/goods/category/'),
     ]);
     await shot(page, 'material-upload-empty');
 
@@ -330,21 +333,37 @@ test.describe('original materials', () => {
 const messageItems = (page: Page) => page.getByTestId('message-item');
 
 test.describe('notifications', () => {
-  test('the list pages by ten with the end marker past ten; a notice opens its detail or its trace, nothing is marked read', async ({
-    page,
-    fake,
-  }) => {
+  for (const { count, pages, marker } of [
+    { count: 10, pages: 1, marker: 0 },
+    { count: 11, pages: 2, marker: 1 },
+  ])
+    test(`${count} notifications: ${pages} page(s) asked, the end marker only past ten`, async ({
+      page,
+      fake,
+    }) => {
+      const rows = Array.from({ length: count }, (_, i) => ({
+        id: 950 + i,
+        uid: 42,
+        title: `通知${i + 1}`,
+        content: '正文',
+        date_created: '2026-12-27 10:20:00',
+      }));
+      await fake.seed('messages', rows, 'replace');
+      await openScreen(page, fake, 'Message');
+      await messageItems(page).last().scrollIntoViewIfNeeded();
+      await expect(messageItems(page)).toHaveCount(count);
+      await page.waitForTimeout(300);
+      await expect(page.getByText('全部加载完成')).toHaveCount(marker);
+      expect(await reads(fake, MESSAGES)).toEqual(
+        [1, 2].slice(0, pages).map((n) => get(`${MESSAGES}?page=${n}&pageSize=10`)),
+      );
+    });
+
+  test('a notice opens its detail or its trace; nothing is marked read', async ({ page, fake }) => {
     await openScreen(page, fake, 'Message');
-    await expect(messageItems(page)).toHaveCount(10);
-    await expect(page.getByText('全部加载完成')).toHaveCount(0);
-    await shot(page, 'messages');
-    await messageItems(page).last().scrollIntoViewIfNeeded();
     await expect(messageItems(page)).toHaveCount(14);
-    await expect(page.getByText('全部加载完成')).toBeVisible();
-    expect(await reads(fake, MESSAGES)).toEqual([
-      get(`${MESSAGES}?page=1&pageSize=10`),
-      get(`${MESSAGES}?page=2&pageSize=10`),
-    ]);
+    await page.mouse.wheel(0, -3000);
+    await shot(page, 'messages');
 
     await fake.clearLog();
     await messageItems(page).filter({ hasText: '系统通知' }).first().click();
