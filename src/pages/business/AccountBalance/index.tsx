@@ -62,7 +62,11 @@ class AccountBalance extends Component<Props, { balance: number | string }> {
       <View style={styles.centre}>
         <Text style={styles.label}>账户余额</Text>
         <Text style={styles.balance} testID="balance">{`¥${String(this.state.balance)}`}</Text>
-        <Pressable style={styles.button} testID="recharge" onPress={() => navigate('AccountRecharge')}>
+        <Pressable
+          style={styles.button}
+          testID="recharge"
+          onPress={() => navigate('AccountRecharge')}
+        >
           <Text style={styles.buttonText}>充值</Text>
         </Pressable>
       </View>

@@ -22,7 +22,10 @@ export const MovementRow = memo(function MovementRow({ record, onPress }: Props)
         <Text style={styles.grey}>{formatTime(record.record_time)}</Text>
       </View>
       <View style={[styles.side, styles.right]}>
-        <Text style={[styles.amount, { color: amountColor(record.amount) }]} testID="movement-amount">
+        <Text
+          style={[styles.amount, { color: amountColor(record.amount) }]}
+          testID="movement-amount"
+        >
           {record.amount}
         </Text>
         <Text style={styles.grey}>{`余额 ¥ ${String(record.balance ?? '')}`}</Text>

@@ -22,7 +22,8 @@ interface Props {
 
 const header = { goBack };
 const keyOf = (_record: BusinessTransactionRecord, index: number) => String(index);
-const open = (record: BusinessTransactionRecord) => navigate('AccountOrderDetails', { id: record.id });
+const open = (record: BusinessTransactionRecord) =>
+  navigate('AccountOrderDetails', { id: record.id });
 const renderRow = ({ item }: { item: BusinessTransactionRecord }) => (
   <MovementRow record={item} onPress={open} />
 );
@@ -36,7 +37,10 @@ class AccountDetails extends Component<Props, { records: BusinessTransactionReco
   private readonly loader = new PagedLoader<BusinessTransactionRecord>({
     alive: () => this.mounted,
     load: (page, reply) =>
-      this.props.dispatch<{ params: { page: number } }, ApiResult<PagedList<BusinessTransactionRecord>>>({
+      this.props.dispatch<
+        { params: { page: number } },
+        ApiResult<PagedList<BusinessTransactionRecord>>
+      >({
         type: 'mine/bussinessAccountDetail',
         payload: { params: { page } },
         callback: reply,

@@ -40,7 +40,12 @@ export const SaleCard = memo(function SaleCard({ record, onBuy, onDetail }: Prop
 });
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: px(12), marginTop: px(12), borderRadius: px(8), backgroundColor: '#fff' },
+  card: {
+    marginHorizontal: px(12),
+    marginTop: px(12),
+    borderRadius: px(8),
+    backgroundColor: '#fff',
+  },
   body: { flexDirection: 'row', alignItems: 'center', paddingVertical: px(14) },
   text: { flex: 1, paddingRight: px(12) },
   title: { fontSize: px(16), fontWeight: 'bold', color: '#121212' },

@@ -142,7 +142,11 @@ class Package extends Component<Props, State> {
         {tab === 'mine' ? (
           this.renderMine()
         ) : (
-          <ScrollView style={styles.fill} contentContainerStyle={styles.list} testID="sale-packages">
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.list}
+            testID="sale-packages"
+          >
             {packages.map((record) => (
               <SaleCard
                 key={record.id}

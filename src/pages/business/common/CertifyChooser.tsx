@@ -25,7 +25,11 @@ export function CertifyChooser({ visible, dispatch, onClose, alive }: Props) {
       visible={visible}
       showWay="fade"
       customContent={() => (
-        <AuthTypeModal closeBox={onClose} personalBusiness={start('1')} companyBusiness={start('2')} />
+        <AuthTypeModal
+          closeBox={onClose}
+          personalBusiness={start('1')}
+          companyBusiness={start('2')}
+        />
       )}
     />
   );

@@ -25,7 +25,8 @@ export function onSignNow(
         callback: ({ data, msg }) => {
           if (!alive()) return;
           if (msg) utils.toast(msg);
-          if (typeof data?.url === 'string' && data.url) navigate('FddAuthWebView', { url: data.url });
+          if (typeof data?.url === 'string' && data.url)
+            navigate('FddAuthWebView', { url: data.url });
         },
       });
       break;

@@ -39,7 +39,8 @@ export class OrderPayment {
         try {
           if (msg) utils.toast(msg);
           if (typeof data === 'string') utils.toast(data);
-          else if (data?.order_number && this.hooks.alive()) await this.start(way, data, data.order_number);
+          else if (data?.order_number && this.hooks.alive())
+            await this.start(way, data, data.order_number);
         } finally {
           this.busy = false;
         }
