@@ -95,9 +95,12 @@ class BusinessMine extends Component<Props, State> {
       payload: {},
       callback: ({ data }: ApiResult<BusinessRecord>) => {
         if (!this.mounted || !data) return;
-        this.setState({ record: data });
         // Once certified, the panel and counts stay while the page lives.
-        if (isCertified(data)) this.setState({ businessText: CERTIFIED, counts: countsOf(data) });
+        this.setState(
+          isCertified(data)
+            ? { record: data, businessText: CERTIFIED, counts: countsOf(data) }
+            : { record: data },
+        );
       },
     });
   };
