@@ -139,6 +139,7 @@ test.describe('the invitation poster', () => {
     await expect(toast(page)).toHaveText('保存成功！');
     const [saved] = await platformCalls(page, 'album.saveToAlbum');
     expect(saved.args[0]).toBe((shares[0].args[0] as { imageUrl: string }).imageUrl);
+    await page.waitForTimeout(300); // the toast fades in
     await shot(page, 'poster-saved');
 
     await page.getByTestId('share-cancel').click();
@@ -279,6 +280,7 @@ test.describe('the team overview', () => {
     await expect(page.getByText(/^以下粉丝将为您锁粉24小时/)).toBeVisible();
     await page.getByTestId('team-recruit').click();
     await expect(toast(page)).toHaveText('请先开通会员');
+    await page.waitForTimeout(300); // the toast fades in
     await shot(page, 'promote-failed');
   });
 });
