@@ -265,23 +265,35 @@ test.describe('the package detail', () => {
     });
   }
 
-  test('Alipay "9000" pays; "确定" returns to the packages screen', async ({
-    page,
-    fake,
-    platform,
-  }) => {
-    await scriptPhone(platform, { alipay: { pay: { resultStatus: '9000', memo: '' } } });
-    await openDetail(page, fake);
-    await shot(page, 'package-detail');
-    await page.getByTestId('buy-package').click();
-    await payBy(page, 1);
-    await expect(alertMessage(page)).toHaveText('支付成功！');
-    const [call] = await platformCalls(page, 'alipay.pay');
-    expect(call.args).toEqual([expect.stringMatching(/^app_id=.*biz_content=QM/)]);
-    await page.getByTestId('alert-button-确定').click();
-    await landsOn(page, 'Package');
-    expect(await apiLog(fake, API)).toEqual([MY_PACKAGE, PACKAGES, DETAIL, order('alipay', 2)]);
-  });
+  const PAID = [
+    { way: 1, phone: { alipay: { pay: { resultStatus: '9000', memo: '' } } }, api: 'alipay.pay' },
+    { way: 2, phone: { wxpay: { supported: true, pay: { errCode: 0 } } }, api: 'wxpay.pay' },
+  ] as const;
+
+  for (const { way, phone, api } of PAID) {
+    test(`paid by ${api}; "确定" returns to the packages screen`, async ({
+      page,
+      fake,
+      platform,
+    }) => {
+      await scriptPhone(platform, phone);
+      await openDetail(page, fake);
+      if (way === 1) await shot(page, 'package-detail');
+      await page.getByTestId('buy-package').click();
+      await payBy(page, way);
+      await expect(alertMessage(page)).toHaveText('支付成功！');
+      const [call] = await platformCalls(page, api);
+      expect(call.args).toEqual([
+        way === 1
+          ? expect.stringMatching(/^app_id=.*biz_content=QM/)
+          : expect.objectContaining({ prepayid: expect.stringMatching(/^wxQM/) }),
+      ]);
+      await page.getByTestId('alert-button-确定').click();
+      await landsOn(page, 'Package');
+      const made = order(way === 1 ? 'alipay' : 'wechat', 2);
+      expect(await apiLog(fake, API)).toEqual([MY_PACKAGE, PACKAGES, DETAIL, made]);
+    });
+  }
 
   test('the order carries the route id even when the detail failed to load', async ({
     page,
