@@ -95,12 +95,9 @@ class BusinessMine extends Component<Props, State> {
       payload: {},
       callback: ({ data }: ApiResult<BusinessRecord>) => {
         if (!this.mounted || !data) return;
+        this.setState({ record: data });
         // Once certified, the panel and counts stay while the page lives.
-        this.setState(
-          isCertified(data)
-            ? { record: data, businessText: CERTIFIED, counts: countsOf(data) }
-            : { record: data },
-        );
+        if (isCertified(data)) this.setState({ businessText: CERTIFIED, counts: countsOf(data) });
       },
     });
   };
