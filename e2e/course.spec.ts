@@ -1,0 +1,408 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_PHONE } from '../fake-backend/core/constants';
+import courses from '../fake-backend/fixtures/courses.json';
+import {
+  apiLog,
+  landsOn,
+  navigateTo,
+  openAccountScreen,
+  platformCalls,
+  scriptPhone,
+  shooter,
+} from './accountRoad';
+import { demoUserInfo, expect, test, type Fake } from './fixtures';
+
+const shot = shooter('course-screens');
+
+const COURSE = /^\/api\/v1\/(online\/lesson|application\/lesson|users\/users\/info|transaction)\//;
+const LESSON = '/api/v1/online/lesson/';
+const BOUGHT = '/api/v1/application/lesson/';
+const get = (path: string) => ({ method: 'GET', path, body: undefined });
+const PROFILE = get('/api/v1/users/users/info/');
+const tabSection = (kind: string) => get(`${LESSON}?charge_type=${kind}&page_size=2`);
+const TAB_LOADS = [tabSection('0'), tabSection('1'), tabSection('2'), PROFILE];
+
+const NON_MEMBER = { ...demoUserInfo, phone: DEMO_PHONE, is_vip: false };
+const asNonMember = (fake: Fake) => fake.seed('users', [NON_MEMBER]);
+
+const alertMessage = (page: Page) => page.getByTestId('alert-message');
+const text = (page: Page, testId: string) => page.getByTestId(testId);
+
+test.describe('Course tab', () => {
+  test('a member sees the three sections with member prices; the links open the lists and a detail', async ({
+    page,
+    fake,
+    platform,
+  }) => {
+    await scriptPhone(platform);
+    await openAccountScreen(page, fake, 'Course');
+    const vip = page.getByTestId('course-section-vip');
+    await expect(page.getByTestId('course-section-new')).toContainText('新人攻略');
+    await expect(vip).toContainText('VIP免费学习');
+    await expect(page.getByTestId('course-section-senior')).toContainText('VIP专享五折优惠');
+    // A member studies VIP courses free and sees the list price struck through.
+    await expect(page.getByTestId('course-card-1004')).toContainText('￥0￥99.00');
+    await expect(page.getByTestId('course-card-1008')).toContainText('￥149.50￥299.00');
+    await expect(page.getByTestId('course-card-1001')).not.toContainText('￥');
+    await expect(page.getByTestId('course-card-1004')).toContainText('8116已学习');
+    await expect(vip.getByTestId(/^course-card-/)).toHaveCount(2);
+    expect(await apiLog(fake, COURSE)).toEqual(TAB_LOADS);
+    await shot(page, 'course-tab');
+
+    // The header's left area, with no arrow, goes nowhere.
+    await page.getByTestId('common-head-left').click();
+    expect(await landsOn(page, 'Course')).toBeUndefined();
+
+    await page.getByTestId('course-section-vip-header-more').click();
+    expect(await landsOn(page, 'CourseList')).toEqual({ type: 'vip' });
+    await page.goBack();
+    await page.getByText('购买记录').click();
+    expect(await landsOn(page, 'CourseList')).toEqual({ type: 'buyList' });
+    await page.goBack();
+    await page.getByTestId('course-card-1008').click();
+    expect(await landsOn(page, 'CourseDetail')).toEqual({ type: 'senior', id: 1008 });
+  });
+
+  test('on the merchant side the gate shows while the sections still load; "取消" opens Mine, "确定" the page', async ({
+    page,
+    fake,
+    platform,
+  }) => {
+    await scriptPhone(platform);
+    await page.addInitScript(() => localStorage.setItem('isTalent', 'false'));
+    await fake.seed(
+      'courses',
+      courses.filter((c) => c.charge_type !== 1),
+    );
+    await openAccountScreen(page, fake, 'Course');
+    await expect(page.getByText('请先切换到达人端, 方可查看').last()).toBeVisible();
+    await expect(page.getByTestId('course-tab')).toHaveCount(0);
+    await expect.poll(async () => (await apiLog(fake, COURSE)).length).toBe(4);
+    expect(await apiLog(fake, COURSE)).toEqual(TAB_LOADS);
+    await shot(page, 'course-tab-gate');
+
+    // The Home tab, drawn before this one, holds a gate of its own.
+    await page.getByTestId('modal-left').last().click();
+    await landsOn(page, 'Mine');
+    await page.getByTestId('tab-Course').click();
+    await expect(page.getByText('请先切换到达人端, 方可查看').last()).toBeVisible();
+    await page.getByTestId('modal-right').last().click();
+    await expect(page.getByTestId('course-section-new')).toBeVisible();
+    // A kind without courses shows no section.
+    await expect(page.getByTestId('course-section-vip')).toHaveCount(0);
+    expect(await page.evaluate(() => localStorage.getItem('isTalent'))).toBe('true');
+  });
+});
+
+test.describe('Course lists', () => {
+  // Fifteen VIP courses: a first page of ten and a second of five.
+  const vipCourses = Array.from({ length: 15 }, (_, i) => ({
+    ...courses[3],
+    id: 2001 + i,
+    title: `VIP课程第${i + 1}讲：选品与脚本的进阶方法`,
+    support: 10 + i,
+    cover: i % 4 === 3 ? '' : courses[3].cover,
+  }));
+  const page1 = get(`${LESSON}?charge_type=1&page=1`);
+  const page2 = get(`${LESSON}?charge_type=1&page=2`);
+  const like = (id: number, value: number) => ({
+    method: 'POST',
+    path: `${LESSON}${id}/like/`,
+    body: { value },
+  });
+
+  test('a VIP list pages on a fling, and a like and an unlike reload the last page into the list', async ({
+    page,
+    fake,
+    platform,
+  }) => {
+    await scriptPhone(platform);
+    await asNonMember(fake);
+    await fake.seed('courses', vipCourses);
+    await fake.seed('course_purchases', [{ id: 1, uid: 42, lesson: 2015, pay_amount: '99.00' }]);
+    await openAccountScreen(page, fake, 'CourseList', { type: 'vip' });
+    await expect(page.getByTestId('course-item-2001')).toContainText('VIP课程第1讲');
+    await expect(page.getByTestId('course-item-2001-price')).toHaveText('￥99.00');
+    await shot(page, 'course-list-vip');
+
+    await page.getByTestId('course-list-scroll').hover();
+    await page.mouse.wheel(0, 3000);
+    await expect(page.getByTestId('course-item-2015')).toBeAttached();
+    // Bought by a non-member: the badge shows.
+    await expect(page.getByTestId('course-item-2015-bought')).toHaveText('已购买');
+    await page.mouse.wheel(0, 3000);
+    await page.getByTestId('course-item-2015').scrollIntoViewIfNeeded();
+    await shot(page, 'course-list-page-2');
+
+    const likeCount = page.getByTestId('course-item-2015-like');
+    await expect(likeCount).toHaveText('24');
+    await likeCount.click();
+    await expect(likeCount).toHaveText('25');
+    await likeCount.click();
+    await expect(likeCount).toHaveText('24');
+    expect(await apiLog(fake, COURSE)).toEqual([
+      page1,
+      PROFILE,
+      page2,
+      like(2015, 1),
+      page2,
+      like(2015, 0),
+      page2,
+    ]);
+    // Nothing further to ask: no page 3.
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(400);
+    expect((await apiLog(fake, COURSE)).length).toBe(7);
+  });
+
+  test('the newcomer list asks for kind "0" and shows no price; the bought list opens and likes the course in "lesson"', async ({
+    page,
+    fake,
+    platform,
+  }) => {
+    await scriptPhone(platform);
+    await openAccountScreen(page, fake, 'CourseList', { type: 'new' });
+    await expect(page.getByTestId('course-item-1001')).toBeVisible();
+    await expect(page.getByTestId('course-item-1001')).not.toContainText('￥');
+    expect(await apiLog(fake, COURSE)).toEqual([get(`${LESSON}?charge_type=0&page=1`), PROFILE]);
+    await page.goBack();
+
+    await fake.clearLog();
+    await navigateTo(page, 'CourseList', { type: 'buyList' });
+    // Bought rows carry the purchase's id and the course's in "lesson"; a member sees discount.
+    const row = page.getByTestId('course-item-1101');
+    await expect(row).toContainText('百万播放的选题方法论');
+    await expect(page.getByTestId('course-item-1101-price')).toHaveText('￥149.50￥299.00');
+    await expect(page.getByTestId('course-item-1101-bought')).toHaveCount(0);
+    await shot(page, 'course-list-bought');
+    await page.getByTestId('course-item-1101-like').click();
+    await expect(page.getByTestId('course-item-1101-like')).toHaveText('381');
+    expect(await apiLog(fake, COURSE)).toEqual([get(BOUGHT), PROFILE, like(1008, 0), get(BOUGHT)]);
+    await page.getByTestId('course-item-1101-cover').click();
+    expect(await landsOn(page, 'CourseDetail')).toEqual({ type: 'buyList', id: 1008 });
+  });
+});
+
+test.describe('Course detail', () => {
+  const open = async (page: Page, fake: Fake, id: number) => {
+    await openAccountScreen(page, fake, 'CourseDetail', { id, type: 'vip' });
+    await expect(text(page, 'course-title')).toHaveText(courses.find((c) => c.id === id)!.title);
+  };
+
+  test('prices and offers follow the kind and the membership', async ({ page, fake, platform }) => {
+    await scriptPhone(platform);
+    // A free course: no price row, always "立即学习".
+    await open(page, fake, 1001);
+    await expect(text(page, 'course-price')).toHaveCount(0);
+    await expect(text(page, 'course-study')).toBeVisible();
+    expect(await apiLog(fake, COURSE)).toEqual([get(`${LESSON}1001/`), PROFILE]);
+    await shot(page, 'course-detail-free');
+
+    // Free to a member: 0, the list price struck, "立即学习".
+    await page.goBack();
+    await navigateTo(page, 'CourseDetail', { id: 1004 });
+    await expect(text(page, 'course-price')).toHaveText('￥0￥99.00');
+    await expect(text(page, 'course-study')).toBeVisible();
+    await shot(page, 'course-detail-vip-member');
+
+    // An advanced course bought by a member: discount, the list price struck, the bought mark.
+    await page.goBack();
+    await navigateTo(page, 'CourseDetail', { id: 1008 });
+    await expect(text(page, 'course-price')).toHaveText('￥149.50￥299.00');
+    await expect(text(page, 'course-bought')).toBeVisible();
+    await expect(text(page, 'course-study')).toBeVisible();
+  });
+
+  test('a non-member sees the two VIP buttons with the list price, and the advanced button; the prompt links to membership', async ({
+    page,
+    fake,
+    platform,
+  }) => {
+    await scriptPhone(platform);
+    await asNonMember(fake);
+    await open(page, fake, 1004);
+    await expect(text(page, 'course-price')).toHaveText('￥99.00');
+    await expect(text(page, 'course-button-open')).toHaveText('￥99.00开通VIP 课程免费');
+    await expect(text(page, 'course-button-buy')).toHaveText('￥99.00购买课程');
+    await shot(page, 'course-detail-vip-non-member');
+    await text(page, 'course-button-open').click();
+    expect(await landsOn(page, 'Member')).toBeUndefined();
+    await page.goBack();
+    await page.goBack();
+
+    await navigateTo(page, 'CourseDetail', { id: 1009 });
+    await expect(text(page, 'course-button-buy')).toHaveText('￥199.50开通VIP 专享五折优惠');
+    await text(page, 'course-button-buy').click();
+    await expect(text(page, 'course-buy-prompt')).toBeVisible();
+    await shot(page, 'course-buy-prompt');
+    await text(page, 'course-prompt-later').click();
+    await expect(text(page, 'course-buy-prompt')).toHaveCount(0);
+  });
+
+  const WECHAT_ORDER = {
+    method: 'POST',
+    path: '/api/v1/transaction/wechat/pay/',
+    body: { amount: '199.50', category: 3 },
+  };
+  const ALIPAY_ORDER = {
+    method: 'POST',
+    path: '/api/v1/transaction/alipay/pay/',
+    body: { amount: '199.50', source: 1, category: 3 },
+  };
+  const RECORD = {
+    method: 'POST',
+    path: BOUGHT,
+    body: { lesson: 1009, pay_amount: '199.50' },
+  };
+  const CANCEL = {
+    method: 'PUT',
+    path: '/api/v1/transaction/pay/cancel/',
+    body: { order_number: expect.stringMatching(/^QM/) },
+  };
+
+  async function buyBy(page: Page, way: 1 | 2) {
+    await text(page, 'course-button-buy').click();
+    await text(page, 'course-prompt-buy').click();
+    await page.getByTestId(`pay-way-${way}`).click();
+  }
+
+  test('WeChat Pay: one order for a double tap, "支付成功！" then the purchase record, and the course opens to study', async ({
+    page,
+    fake,
+    platform,
+  }) => {
+    await scriptPhone(platform, { wxpay: { supported: true, pay: { errCode: 0 } } });
+    await asNonMember(fake);
+    await open(page, fake, 1009);
+    await buyBy(page, 2);
+    await shot(page, 'course-pay-sheet');
+    await page.getByTestId('pay-way-confirm').dblclick();
+    await expect(alertMessage(page)).toHaveText('支付成功！');
+    expect(await platformCalls(page, 'wxpay.pay')).toHaveLength(1);
+    await page.getByTestId('alert-button-确定').click();
+    await expect(text(page, 'course-study')).toBeVisible();
+    await expect(text(page, 'course-bought')).toBeVisible();
+    await shot(page, 'course-bought');
+    expect(await apiLog(fake, COURSE)).toEqual([
+      get(`${LESSON}1009/`),
+      PROFILE,
+      WECHAT_ORDER,
+      RECORD,
+      get(`${LESSON}1009/`),
+    ]);
+  });
+
+  for (const { resultStatus, memo, after } of [
+    { resultStatus: '9000', memo: '', after: [RECORD, get(`${LESSON}1009/`)] },
+    { resultStatus: '6001', memo: '用户中途取消', after: [CANCEL] },
+  ]) {
+    test(`Alipay "${resultStatus}": ${after.length === 1 ? 'the order is cancelled' : 'the purchase is recorded'}`, async ({
+      page,
+      fake,
+      platform,
+    }) => {
+      await scriptPhone(platform, { alipay: { pay: { resultStatus, memo } } });
+      await asNonMember(fake);
+      await open(page, fake, 1009);
+      await buyBy(page, 1);
+      await page.getByTestId('pay-way-confirm').click();
+      await expect(alertMessage(page)).toHaveText(memo || '支付成功！');
+      await expect(page.getByTestId('pay-way-sheet')).toHaveCount(0);
+      const [call] = await platformCalls(page, 'alipay.pay');
+      expect(call.args).toEqual([expect.stringMatching(/biz_content=QM/)]);
+      await page.getByTestId('alert-button-确定').click();
+      await expect.poll(async () => (await apiLog(fake, COURSE)).length).toBe(3 + after.length);
+      expect(await apiLog(fake, COURSE)).toEqual([
+        get(`${LESSON}1009/`),
+        PROFILE,
+        ALIPAY_ORDER,
+        ...after,
+      ]);
+      await expect(
+        text(page, resultStatus === '9000' ? 'course-study' : 'course-button-buy'),
+      ).toBeVisible();
+    });
+  }
+});
+
+test('the player plays the first chapter, pauses, seeks, switches chapters and goes full screen', async ({
+  page,
+  fake,
+  platform,
+}) => {
+  await scriptPhone(platform);
+  await openAccountScreen(page, fake, 'CourseDetail', { id: 1002 });
+  await text(page, 'course-study').getByText('立即学习').click();
+  const params = await landsOn(page, 'VideoPlayer');
+  expect(params).toEqual({ id: 1002, chapter: courses[1].chapter });
+  await expect(page.getByText('课程列表')).toBeVisible();
+
+  const time = text(page, 'player-time');
+  await expect(time).not.toHaveText('00:00', { timeout: 5000 });
+  const video = page.locator('video');
+  expect(await video.getAttribute('src')).toBe(`${fake.url}/files/sample-video.webm`);
+  // Every chapter shares the address, so all are drawn as playing.
+  await expect(text(page, 'chapter-1').getByText('第2节 核心方法')).toHaveCSS(
+    'color',
+    'rgb(100, 187, 255)',
+  );
+  await shot(page, 'video-player');
+
+  await text(page, 'player-pause').click();
+  await expect(text(page, 'player-play')).toBeVisible();
+  expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  const box = (await text(page, 'player-slider').boundingBox())!;
+  await page.mouse.click(box.x + 2, box.y + box.height / 2);
+  await expect(time).toHaveText('00:00');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeLessThan(0.5);
+
+  await text(page, 'chapter-2').click();
+  await expect(text(page, 'player-play')).toBeVisible();
+
+  await text(page, 'player-fullscreen').click();
+  await expect(page.getByText('课程列表')).toHaveCount(0);
+  await expect(page.getByText('视频播放')).toHaveCount(0);
+  await shot(page, 'video-player-fullscreen');
+  await text(page, 'player-shrink').click();
+  await expect(page.getByText('课程列表')).toBeVisible();
+  expect(await apiLog(fake, COURSE)).toEqual([get(`${LESSON}1002/`), PROFILE]);
+});
+
+test.describe('Favourites', () => {
+  const favourites = (page: number) => get(`${LESSON}favour/?page=${page}`);
+
+  test('the favourites are listed one per line and open their detail', async ({
+    page,
+    fake,
+    platform,
+  }) => {
+    await scriptPhone(platform);
+    await openAccountScreen(page, fake, 'CollectionList');
+    for (const id of [1002, 1004, 1008]) await expect(text(page, `collection-${id}`)).toBeVisible();
+    await expect(text(page, 'collection-1002')).toContainText('6086 已学习');
+    await expect(text(page, 'collection-1002')).toContainText('2026-02-15');
+    await expect(text(page, 'collection-1002')).toContainText('245');
+    expect(await apiLog(fake, COURSE)).toEqual([favourites(1)]);
+    await shot(page, 'collection-list');
+    await text(page, 'collection-1008').click();
+    expect(await landsOn(page, 'CourseDetail')).toEqual({ id: 1008 });
+  });
+
+  test('without favourites the list says "暂无数据"', async ({ page, fake, platform }) => {
+    await scriptPhone(platform);
+    await fake.seed('course_likes', []);
+    await openAccountScreen(page, fake, 'CollectionList');
+    await expect(page.getByText('暂无数据')).toBeVisible();
+    await shot(page, 'collection-empty');
+  });
+});
+
+test('the static video page', async ({ page, fake, platform }) => {
+  await scriptPhone(platform);
+  await openAccountScreen(page, fake, 'VideoPlay');
+  await expect(text(page, 'video-play')).toContainText('商品列表');
+  await expect(text(page, 'video-play')).toContainText('7820');
+  expect(await apiLog(fake, COURSE)).toEqual([]);
+  await shot(page, 'video-play');
+});
