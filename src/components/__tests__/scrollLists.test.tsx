@@ -1,8 +1,8 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { FlatList, Platform, RefreshControl, Text } from 'react-native';
+import { Platform, RefreshControl, Text } from 'react-native';
 
+import { PullToRefresh } from '../PullToRefresh.web';
 import { RefreshableList } from '../RefreshableList';
-import { RefreshableList as WebRefreshableList } from '../RefreshableList.web';
 import { SCROLL_REST_MS, useScrollRest } from '../useScrollRest';
 
 const scroll = { nativeEvent: { contentOffset: { x: 0, y: 40 } } };
@@ -63,22 +63,18 @@ describe('RefreshableList on the phone', () => {
   });
 });
 
-describe('RefreshableList on the web', () => {
+describe('PullToRefresh on the web', () => {
   const mouse = (clientY: number) => ({ nativeEvent: { clientY, pointerType: 'mouse' } });
   const finger = (clientY: number) => ({ nativeEvent: { touches: [{ clientY }] } });
 
-  function open(title?: string) {
+  function open({ title, atTop = true }: { title?: string; atTop?: boolean } = {}) {
     const onRefresh = jest.fn();
     render(
-      <WebRefreshableList
-        testID="list"
-        data={rows}
-        renderItem={row}
-        onRefresh={onRefresh}
-        refreshTitle={title}
-      />,
+      <PullToRefresh onRefresh={onRefresh} atTop={() => atTop} title={title}>
+        <Text testID="body">内容</Text>
+      </PullToRefresh>,
     );
-    return { onRefresh, list: screen.getByTestId('list') };
+    return { onRefresh, body: screen.getByTestId('body') };
   }
 
   test.each([
@@ -89,39 +85,36 @@ describe('RefreshableList on the web', () => {
   ])(
     '%s dragged %i down from the top refreshes %i time(s)',
     (_by, distance, times, down, move, up, at) => {
-      const { onRefresh, list } = open();
-      fireEvent(list, down, at(100));
-      fireEvent(list, move, at(100 + distance));
+      const { onRefresh, body } = open();
+      fireEvent(body, down, at(100));
+      fireEvent(body, move, at(100 + distance));
       expect(screen.getByTestId('pull-refresh')).toHaveTextContent(
         distance >= 60 ? '释放刷新' : '下拉刷新',
       );
-      fireEvent(list, up, at(100 + distance));
+      fireEvent(body, up, at(100 + distance));
       expect(onRefresh).toHaveBeenCalledTimes(times);
       expect(screen.queryByTestId('pull-refresh')).toBeNull();
     },
   );
 
   test("a finger's pointer events are left to its touch events; a caller's title stays put", () => {
-    const { onRefresh, list } = open('下拉刷新');
+    const { onRefresh, body } = open({ title: '下拉刷新' });
     const touchPointer = (clientY: number) => ({ nativeEvent: { clientY, pointerType: 'touch' } });
-    fireEvent(list, 'pointerDown', touchPointer(0));
-    fireEvent(list, 'pointerMove', touchPointer(200));
+    fireEvent(body, 'pointerDown', touchPointer(0));
+    fireEvent(body, 'pointerMove', touchPointer(200));
     expect(screen.queryByTestId('pull-refresh')).toBeNull();
-    fireEvent(list, 'pointerDown', mouse(0));
-    fireEvent(list, 'pointerMove', mouse(200));
+    fireEvent(body, 'pointerDown', mouse(0));
+    fireEvent(body, 'pointerMove', mouse(200));
     expect(screen.getByTestId('pull-refresh')).toHaveTextContent('下拉刷新');
-    fireEvent(list, 'pointerUp', mouse(200));
+    fireEvent(body, 'pointerUp', mouse(200));
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
-  test('a drag that starts with the list scrolled down is a scroll, not a pull', () => {
-    jest
-      .spyOn(FlatList.prototype, 'getScrollableNode')
-      .mockReturnValue({ scrollTop: 120 } as never);
-    const { onRefresh, list } = open();
-    fireEvent(list, 'pointerDown', mouse(100));
-    fireEvent(list, 'pointerMove', mouse(300));
-    fireEvent(list, 'pointerUp', mouse(300));
+  test('a drag that starts with the view scrolled down is a scroll, not a pull', () => {
+    const { onRefresh, body } = open({ atTop: false });
+    fireEvent(body, 'pointerDown', mouse(100));
+    fireEvent(body, 'pointerMove', mouse(300));
+    fireEvent(body, 'pointerUp', mouse(300));
     expect(screen.queryByTestId('pull-refresh')).toBeNull();
     expect(onRefresh).not.toHaveBeenCalled();
   });
