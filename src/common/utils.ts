@@ -1,7 +1,7 @@
-import * as Device from 'expo-device';
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerResult } from 'expo-image-picker';
 import { Dimensions, PixelRatio, Platform } from 'react-native';
 
+import { deviceModelName } from '../platform/deviceModel';
 import { hideToast, showToast } from './overlay/toastState';
 
 export type TimeMode = 'month' | 'day' | 'seconds';
@@ -19,7 +19,7 @@ export interface LocationFileOptions {
   takePhotoButtonTitle?: string;
   success?: (file: PickedFile) => void;
   fail?: (error: unknown) => void;
-  didCancel?: (reply: ImagePicker.ImagePickerResult) => void;
+  didCancel?: (reply: ImagePickerResult) => void;
 }
 
 const DESIGN_WIDTH = 1080;
@@ -72,7 +72,7 @@ function screenInches(): { width: number; diagonal: number } {
       diagonal: Math.hypot(ANDROID_WIDTH_INCHES, ANDROID_HEIGHT_INCHES),
     };
   }
-  const diagonal = IOS_DIAGONALS[Device.modelName ?? ''] ?? 4;
+  const diagonal = IOS_DIAGONALS[deviceModelName() ?? ''] ?? 4;
   return { width: (9 * diagonal) / Math.sqrt(337), diagonal };
 }
 
@@ -152,6 +152,8 @@ export class Util {
   /** Opens the picker of photos and videos. */
   async getLocationFile(options: LocationFileOptions = {}): Promise<void> {
     try {
+      // Loaded on the first pick: start-up does not need the picker.
+      const ImagePicker = await import('expo-image-picker');
       const reply = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images', 'videos'] });
       const asset = reply.assets?.[0];
       if (reply.canceled || !asset) {
@@ -198,7 +200,7 @@ export class Util {
 
   /** iOS only: true for the notched models, false for the older ones, nothing for the rest. */
   async getIosDevicesName(): Promise<boolean | undefined> {
-    const name = Platform.OS === 'ios' ? (Device.modelName ?? '') : '';
+    const name = Platform.OS === 'ios' ? (deviceModelName() ?? '') : '';
     if (NOTCHED.includes(name)) return true;
     if (UNNOTCHED.includes(name)) return false;
     return undefined;
