@@ -352,10 +352,18 @@ test('the player plays the first chapter, pauses, seeks, switches chapters and g
   await text(page, 'player-pause').click();
   await expect(text(page, 'player-play')).toBeVisible();
   expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  await expect(text(page, 'player-duration')).toHaveText('00:04');
+  // A drag moves the time text at once; the video seeks only on release.
   const box = (await text(page, 'player-slider').boundingBox())!;
-  await page.mouse.click(box.x + 2, box.y + box.height / 2);
-  await expect(time).toHaveText('00:00');
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeLessThan(0.5);
+  const y = box.y + box.height / 2;
+  const before = await video.evaluate((v: HTMLVideoElement) => v.currentTime);
+  await page.mouse.move(box.x + 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.75, y, { steps: 5 });
+  await expect(time).toHaveText('00:03');
+  expect(await video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBe(before);
+  await page.mouse.up();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBe(3);
 
   await text(page, 'chapter-2').click();
   await expect(text(page, 'player-play')).toBeVisible();

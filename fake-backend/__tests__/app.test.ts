@@ -326,6 +326,20 @@ describe('cloud upload and file host', () => {
     const res = await call(url);
     expect([res.status, res.type]).toEqual([status, type]);
   });
+
+  test.each([
+    ['bytes=0-3', 206, 4],
+    ['bytes=-4', 206, 4],
+    ['bytes=4-', 206, null],
+    ['bytes=x', 200, null],
+  ])('a sample file asked for the range %s answers %i', async (range, status, length) => {
+    const whole = await call('/files/sample-video.webm');
+    const res = await call('/files/sample-video.webm', { headers: { Range: range } });
+    expect(res.status).toBe(status);
+    expect(res.bytes.length).toBe(
+      length ?? (status === 206 ? whole.bytes.length - 4 : whole.bytes.length),
+    );
+  });
 });
 
 describe('web build', () => {

@@ -145,7 +145,7 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
       return;
     }
     const sample = resolveInside(SAMPLE_FILES_DIR, key);
-    if (sample) sendFile(res, sample, req.method === 'HEAD');
+    if (sample) sendFile(res, sample, req.method === 'HEAD', req.headers.range);
     else send(req, res, notFound());
   }
 

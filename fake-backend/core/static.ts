@@ -46,13 +46,31 @@ export function resolveInside(root: string, urlPath: string): string | undefined
   }
 }
 
-export function sendFile(res: ServerResponse, file: string, headOnly = false) {
-  res.writeHead(200, {
-    'Content-Type': contentTypeOf(file),
-    'Content-Length': statSync(file).size,
-  });
+/** `bytes=start-end` of a file of `size` bytes, as a file host answers it; none when it does not fit. */
+function byteRange(header: string | undefined, size: number) {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
+  if (!match || (!match[1] && !match[2])) return undefined;
+  const start = match[1] ? Number(match[1]) : Math.max(0, size - Number(match[2]));
+  const end = match[1] && match[2] ? Math.min(Number(match[2]), size - 1) : size - 1;
+  return start <= end ? { start, end } : undefined;
+}
+
+/** A file, or the byte range asked for (players seek in media only on a host that serves ranges). */
+export function sendFile(res: ServerResponse, file: string, headOnly = false, range?: string) {
+  const size = statSync(file).size;
+  const part = byteRange(range, size);
+  const type = { 'Content-Type': contentTypeOf(file), 'Accept-Ranges': 'bytes' };
+  if (part) {
+    res.writeHead(206, {
+      ...type,
+      'Content-Length': part.end - part.start + 1,
+      'Content-Range': `bytes ${part.start}-${part.end}/${size}`,
+    });
+  } else {
+    res.writeHead(200, { ...type, 'Content-Length': size });
+  }
   if (headOnly) res.end();
-  else createReadStream(file).pipe(res);
+  else createReadStream(file, part).pipe(res);
 }
 
 /**
