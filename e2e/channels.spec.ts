@@ -119,6 +119,9 @@ test.describe('task tab', () => {
     await expect(cards(grid)).toHaveCount(10);
     await screen.getByText('美妆个护').click();
     await screen.getByTestId('sort-佣金').click();
+    // The sorted page replaces ten cards with ten: wait for its reply before reading the first.
+    await expect.poll(async () => (await queries(fake, TASKS)).length).toBe(3);
+    await page.waitForLoadState('networkidle');
     await expect(cards(grid)).toHaveCount(10);
     const firstTitle = await cards(grid).first().innerText();
 
