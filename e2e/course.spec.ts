@@ -283,6 +283,7 @@ test.describe('Course detail', () => {
     await page.getByTestId('alert-button-确定').click();
     await expect(text(page, 'course-study')).toBeVisible();
     await expect(text(page, 'course-bought')).toBeVisible();
+    await expect(page.getByTestId('pay-way-sheet')).toHaveCount(0);
     await shot(page, 'course-bought');
     expect(await apiLog(fake, COURSE)).toEqual([
       get(`${LESSON}1009/`),

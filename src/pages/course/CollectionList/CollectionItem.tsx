@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   line: { flexDirection: 'row', alignItems: 'center' },
   small: { marginLeft: px(4), fontSize: px(12), color: '#999' },
-  like: { width: 14, height: 14 },
+  like: { width: px(14), height: px(14) },
 });
