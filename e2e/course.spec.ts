@@ -85,8 +85,14 @@ test.describe('Course tab', () => {
     // The Home tab, drawn before this one, holds a gate of its own.
     await page.getByTestId('modal-left').last().click();
     await landsOn(page, 'Mine');
+    await fake.clearLog();
     await page.getByTestId('tab-Course').click();
     await expect(page.getByText('请先切换到达人端, 方可查看').last()).toBeVisible();
+    // Each focus loads the sections again, on either side.
+    // (The Mine tab left behind may still be reading the profile.)
+    await expect
+      .poll(async () => apiLog(fake, /^\/api\/v1\/online\/lesson\//))
+      .toEqual(TAB_LOADS.slice(0, 3));
     await page.getByTestId('modal-right').last().click();
     await expect(page.getByTestId('course-section-new')).toBeVisible();
     // A kind without courses shows no section.
