@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../../common/px';
-import { Icon } from '../../../components/Icon';
 import { LinearGradientBtn } from '../../../components/LinearGradientBtn';
 import type { AddressRecord } from '../../../models/address';
+import { MarkCircle } from '../common/MarkCircle';
 import { SwipeRow } from '../common/SwipeRow';
 import { filterPhone } from './addressRows';
 
@@ -31,19 +31,12 @@ export const AddressRow = memo(function AddressRow({
   return (
     <SwipeRow testID="address-row" actionText="删除" onAction={() => onDelete(record.id)}>
       <View style={styles.row}>
-        <Pressable
+        <MarkCircle
           testID="address-mark"
-          accessibilityRole="radio"
-          aria-checked={marked}
-          hitSlop={px(8)}
+          marked={marked}
+          color="#FF3016"
           onPress={() => onMark(index)}
-        >
-          <Icon
-            name={marked ? 'checkcircle' : 'circle'}
-            size={px(22)}
-            color={marked ? '#FF3016' : '#CCCCCC'}
-          />
-        </Pressable>
+        />
         <View style={styles.body}>
           <View style={styles.firstLine}>
             {record.is_default ? (

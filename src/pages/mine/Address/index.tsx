@@ -1,17 +1,15 @@
 import { Component } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { goBack, navigate } from '../../../app/navigation';
+import { navigate } from '../../../app/navigation';
 import type { MainParamList } from '../../../app/routes';
-import { ImageCatalogue } from '../../../assets/pictures';
 import { showAlert } from '../../../common/overlay/alertState';
-import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
-import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
 import type { AddressRecord, AddressState } from '../../../models/address';
 import { mapDispatch, type SendAction } from '../../login/common/loginState';
+import { AddHead } from '../common/AddHead';
 import { PageCursor } from '../common/pageCursor';
 import { pageParamOf } from '../common/pickReturn';
 import { AddressEmpty } from './AddressEmpty';
@@ -23,8 +21,6 @@ interface Props {
   next: string | null;
   route?: { params?: MainParamList['Address'] };
 }
-
-const header = { goBack };
 
 /** The user's shipping addresses; opened by a discovery screen, also the chooser of one. */
 class Address extends Component<Props> {
@@ -73,23 +69,11 @@ class Address extends Component<Props> {
       },
     ]);
 
-  private renderAdd = () => (
-    <Image testID="address-add" source={ImageCatalogue.add_c} style={styles.addIcon} />
-  );
-
   private renderContent = () => {
     const { addressList } = this.props;
     return (
       <View style={styles.page}>
-        <CommonHead
-          navigation={header}
-          backIcon
-          titleItem="收货地址"
-          borderBottomWidth={StyleSheet.hairlineWidth}
-          borderColor="#E5E5E5"
-          rightItem={this.renderAdd}
-          onRightBtn={this.onAdd}
-        />
+        <AddHead title="收货地址" addTestID="address-add" onAdd={this.onAdd} />
         {addressList.length ? (
           <AddressList
             list={addressList}
@@ -120,5 +104,4 @@ export default connect(mapState, mapDispatch)(Address);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  addIcon: { width: px(20), height: px(20) },
 });

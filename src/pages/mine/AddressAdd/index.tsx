@@ -1,5 +1,13 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 import { connect } from 'react-redux';
 
 import { goBack } from '../../../app/navigation';
@@ -10,7 +18,7 @@ import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
 import type { AddressFields } from '../../../models/address';
 import { mapDispatch, type SendAction } from '../../login/common/loginState';
-import { finishForm } from '../common/pickReturn';
+import { FormSave } from '../common/FormSave';
 import { WideButton } from '../common/WideButton';
 import { RegionPicker } from './RegionPicker';
 
@@ -31,6 +39,9 @@ interface State {
   picking: boolean;
 }
 
+// The typed fields.
+type TextKey = 'name' | 'phone' | 'location';
+
 const header = { goBack };
 // The web's switch draws its own thumb colour when on unless told.
 const webThumb = { activeThumbColor: '#FFFFFF' } as object;
@@ -38,8 +49,7 @@ const webThumb = { activeThumbColor: '#FFFFFF' } as object;
 /** Creates a shipping address, or edits the one given. */
 class AddressAdd extends Component<Props, State> {
   private readonly address = this.props.route?.params?.address;
-  private readonly refresh = this.props.route?.params?.refresh;
-  private saving = false;
+  private readonly save = new FormSave(this.props.route?.params?.refresh);
 
   state: State = {
     name: this.address?.name,
@@ -65,9 +75,6 @@ class AddressAdd extends Component<Props, State> {
   private onSave = () => {
     const { name, phone, province, city, district, location, isDefault } = this.state;
     if (!name || !phone || !province || !location) return utils.toast('请输入全部信息');
-    // A second tap while the save is out would file the address twice.
-    if (this.saving) return;
-    this.saving = true;
     // A region without a third level leaves `district` out of the body (JSON drops it).
     const body = {
       name,
@@ -79,14 +86,9 @@ class AddressAdd extends Component<Props, State> {
       is_default: isDefault,
     } as AddressFields;
     const { address } = this;
-    this.props.dispatch({
-      type: address ? 'address/editAddress' : 'address/addAddress',
-      payload: address ? { id: address.id, data: body } : body,
-      callback: () => finishForm(this.refresh),
-      settled: () => {
-        this.saving = false;
-      },
-    });
+    if (address)
+      this.save.send(this.props.dispatch, 'address/editAddress', { id: address.id, data: body });
+    else this.save.send(this.props.dispatch, 'address/addAddress', body);
   };
 
   private field(label: string, control: ReactNode) {
@@ -98,8 +100,23 @@ class AddressAdd extends Component<Props, State> {
     );
   }
 
+  /** A typed line; its test id is `address-` and the field's name. */
+  private textField(label: string, key: TextKey, input: TextInputProps) {
+    return this.field(
+      label,
+      <TextInput
+        testID={`address-${key}`}
+        style={styles.input}
+        value={this.state[key] ?? ''}
+        placeholderTextColor="#BBBBBB"
+        onChangeText={(text) => this.setState({ [key]: text } as Pick<State, TextKey>)}
+        {...input}
+      />,
+    );
+  }
+
   private renderContent = () => {
-    const { name, phone, province, city, district, location, isDefault } = this.state;
+    const { province, city, district, isDefault } = this.state;
     return (
       <View style={styles.page}>
         <CommonHead
@@ -110,30 +127,12 @@ class AddressAdd extends Component<Props, State> {
           borderColor="#E5E5E5"
         />
         <View style={styles.block}>
-          {this.field(
-            '收件人',
-            <TextInput
-              testID="address-name"
-              style={styles.input}
-              value={name ?? ''}
-              placeholder="请输入收货人姓名"
-              placeholderTextColor="#BBBBBB"
-              onChangeText={(text) => this.setState({ name: text })}
-            />,
-          )}
-          {this.field(
-            '手机号码',
-            <TextInput
-              testID="address-phone"
-              style={styles.input}
-              value={phone ?? ''}
-              keyboardType="numeric"
-              maxLength={11}
-              placeholder="请输入手机号"
-              placeholderTextColor="#BBBBBB"
-              onChangeText={(text) => this.setState({ phone: text })}
-            />,
-          )}
+          {this.textField('收件人', 'name', { placeholder: '请输入收货人姓名' })}
+          {this.textField('手机号码', 'phone', {
+            placeholder: '请输入手机号',
+            keyboardType: 'numeric',
+            maxLength: 11,
+          })}
           {this.field(
             '所在地区',
             <Pressable
@@ -148,17 +147,7 @@ class AddressAdd extends Component<Props, State> {
               )}
             </Pressable>,
           )}
-          {this.field(
-            '详细地址',
-            <TextInput
-              testID="address-location"
-              style={styles.input}
-              value={location ?? ''}
-              placeholder="请填写详细地址"
-              placeholderTextColor="#BBBBBB"
-              onChangeText={(text) => this.setState({ location: text })}
-            />,
-          )}
+          {this.textField('详细地址', 'location', { placeholder: '请填写详细地址' })}
         </View>
         <View style={styles.band} />
         <View style={[styles.line, styles.defaultLine]}>

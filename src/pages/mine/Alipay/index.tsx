@@ -1,16 +1,14 @@
 import { Component } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { goBack, navigate } from '../../../app/navigation';
-import { ImageCatalogue } from '../../../assets/pictures';
-import { px } from '../../../common/px';
+import { navigate } from '../../../app/navigation';
 import { utils } from '../../../common/utils';
-import { CommonHead } from '../../../components/CommonHead';
 import { CommonModal } from '../../../components/CommonModal';
 import { PageBox } from '../../../components/PageBox';
 import type { AccountState, AlipayAccountRecord } from '../../../models/account';
 import { mapDispatch, type SendAction } from '../../login/common/loginState';
+import { AddHead } from '../common/AddHead';
 import { AlipayAccountList } from './AlipayAccountList';
 import { AlipayEmpty } from './AlipayEmpty';
 
@@ -22,8 +20,6 @@ interface Props {
 interface State {
   removing?: AlipayAccountRecord['id'];
 }
-
-const header = { goBack };
 
 /** The bound Alipay accounts: add, edit, remove. */
 class Alipay extends Component<Props, State> {
@@ -58,21 +54,9 @@ class Alipay extends Component<Props, State> {
     });
   };
 
-  private renderAdd = () => (
-    <Image testID="alipay-add" source={ImageCatalogue.add_c} style={styles.addIcon} />
-  );
-
   private renderContent = () => (
     <View style={styles.page}>
-      <CommonHead
-        navigation={header}
-        backIcon
-        titleItem="支付宝账号"
-        borderBottomWidth={StyleSheet.hairlineWidth}
-        borderColor="#E5E5E5"
-        rightItem={this.renderAdd}
-        onRightBtn={this.onAdd}
-      />
+      <AddHead title="支付宝账号" addTestID="alipay-add" onAdd={this.onAdd} />
       {this.props.alipayList.length ? (
         <AlipayAccountList
           list={this.props.alipayList}
@@ -106,5 +90,4 @@ export default connect(mapState, mapDispatch)(Alipay);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  addIcon: { width: px(20), height: px(20) },
 });

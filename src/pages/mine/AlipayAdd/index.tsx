@@ -9,7 +9,7 @@ import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
 import { mapDispatch, type SendAction } from '../../login/common/loginState';
-import { finishForm } from '../common/pickReturn';
+import { FormSave } from '../common/FormSave';
 import { BLUE, WideButton } from '../common/WideButton';
 
 interface Props {
@@ -28,7 +28,7 @@ const header = { goBack };
 class AlipayAdd extends Component<Props, State> {
   private readonly params = this.props.route?.params;
   private readonly editId = this.params?.id;
-  private saving = false;
+  private readonly save = new FormSave(this.params?.refresh);
 
   state: State = {
     realName: this.editId !== undefined ? (this.params?.name ?? '') : '',
@@ -38,19 +38,11 @@ class AlipayAdd extends Component<Props, State> {
   private onSave = () => {
     const { realName, account } = this.state;
     if (!realName || !account) return utils.toast('请输入姓名或账户');
-    // A second tap while the save is out would bind the account twice.
-    if (this.saving) return;
-    this.saving = true;
     const data = { real_name: realName, account };
     const id = this.editId;
-    this.props.dispatch({
-      type: id !== undefined ? 'account/editAccountAlipay' : 'account/addAccountAlipay',
-      payload: id !== undefined ? { id, data } : data,
-      callback: () => finishForm(this.params?.refresh),
-      settled: () => {
-        this.saving = false;
-      },
-    });
+    if (id !== undefined)
+      this.save.send(this.props.dispatch, 'account/editAccountAlipay', { id, data });
+    else this.save.send(this.props.dispatch, 'account/addAccountAlipay', data);
   };
 
   private renderContent = () => (

@@ -1,12 +1,10 @@
 import { Component } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { px } from '../../../common/px';
 import { CommonModal } from '../../../components/CommonModal';
 import type { DouyinAccountRecord } from '../../../models/douyin';
-import { AccountList } from '../common/AccountList';
+import { ChooserList } from '../common/ChooserList';
 import { returnDouyin, type PickParams } from '../common/pickReturn';
-import { BLUE, WideButton } from '../common/WideButton';
+import { BLUE } from '../common/WideButton';
 import { DouyinRow } from './DouyinRow';
 
 export interface DouyinAccountListProps {
@@ -18,18 +16,12 @@ export interface DouyinAccountListProps {
   onScrollEnd: () => void;
 }
 
-interface State {
-  chosen: number;
-  pendingId?: DouyinAccountRecord['id'];
-}
-
-const keyOf = (record: DouyinAccountRecord) => String(record.id);
-
-/** The accounts, the unbinding dialog and "确认". The choice is a position, kept across reloads. */
-export class DouyinAccountList extends Component<DouyinAccountListProps, State> {
-  state: State = { chosen: 0 };
-
-  private onChoose = (chosen: number) => this.setState({ chosen });
+/** The accounts, the unbinding dialog and "确认"; the first account is chosen at the start. */
+export class DouyinAccountList extends Component<
+  DouyinAccountListProps,
+  { pendingId?: DouyinAccountRecord['id'] }
+> {
+  state: { pendingId?: DouyinAccountRecord['id'] } = {};
 
   private onAskDelete = (pendingId: DouyinAccountRecord['id']) => this.setState({ pendingId });
 
@@ -41,18 +33,20 @@ export class DouyinAccountList extends Component<DouyinAccountListProps, State> 
     if (pendingId !== undefined) this.props.onDelete(pendingId);
   };
 
-  // A choice past the end (the list got shorter) returns nothing.
-  private onClickConfirm = () => {
-    const record = this.props.list[this.state.chosen];
-    if (record) returnDouyin(this.props.pageParam, record.open_id);
-  };
+  private onConfirm = (record: DouyinAccountRecord) =>
+    returnDouyin(this.props.pageParam, record.open_id);
 
-  private renderRow = ({ item, index }: { item: DouyinAccountRecord; index: number }) => (
+  private renderRow = (
+    item: DouyinAccountRecord,
+    index: number,
+    chosen: boolean,
+    onChoose: (index: number) => void,
+  ) => (
     <DouyinRow
       record={item}
       index={index}
-      chosen={index === this.state.chosen}
-      onChoose={this.onChoose}
+      chosen={chosen}
+      onChoose={onChoose}
       onOpen={this.props.onOpen}
       onDelete={this.onAskDelete}
     />
@@ -61,25 +55,17 @@ export class DouyinAccountList extends Component<DouyinAccountListProps, State> 
   render() {
     const { list, onRefresh, onScrollEnd } = this.props;
     return (
-      <View style={styles.frame}>
-        <AccountList
-          testID="douyin-list"
-          data={list}
-          extraData={this.state.chosen}
-          keyExtractor={keyOf}
-          renderItem={this.renderRow}
-          onRefresh={onRefresh}
-          onScrollEnd={onScrollEnd}
-          contentContainerStyle={styles.content}
-        />
-        <View style={styles.foot}>
-          <WideButton
-            testID="douyin-confirm"
-            text="确认"
-            color={BLUE}
-            onPress={this.onClickConfirm}
-          />
-        </View>
+      <ChooserList
+        testID="douyin-list"
+        confirmTestID="douyin-confirm"
+        confirmColor={BLUE}
+        list={list}
+        initialMark={0}
+        renderRow={this.renderRow}
+        onConfirm={this.onConfirm}
+        onRefresh={onRefresh}
+        onScrollEnd={onScrollEnd}
+      >
         <CommonModal
           visible={this.state.pendingId !== undefined}
           title="取消绑定"
@@ -89,15 +75,9 @@ export class DouyinAccountList extends Component<DouyinAccountListProps, State> 
           leftFunc={this.onCancelDelete}
           rightFunc={this.onConfirmDelete}
         />
-      </View>
+      </ChooserList>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingBottom: px(84) },
-  foot: { position: 'absolute', left: 0, right: 0, bottom: px(20) },
-});
 
 export default DouyinAccountList;

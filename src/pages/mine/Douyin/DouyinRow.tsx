@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, type GestureResponderEvent } 
 import { px } from '../../../common/px';
 import { Icon } from '../../../components/Icon';
 import type { DouyinAccountRecord } from '../../../models/douyin';
+import { MarkCircle } from '../common/MarkCircle';
 import { SwipeRow } from '../common/SwipeRow';
 
 export interface DouyinRowProps {
@@ -41,19 +42,12 @@ export const DouyinRow = memo(function DouyinRow({
   return (
     <SwipeRow testID="douyin-row" actionText="删除" onAction={() => onDelete(record.id)}>
       <Pressable style={styles.row} onPressIn={onPressIn} onPress={onPress}>
-        <Pressable
+        <MarkCircle
           testID="douyin-mark"
-          role="radio"
-          aria-checked={chosen}
-          hitSlop={px(8)}
+          marked={chosen}
+          color="#55B4FF"
           onPress={() => onChoose(index)}
-        >
-          <Icon
-            name={chosen ? 'checkcircle' : 'circle'}
-            size={px(22)}
-            color={chosen ? '#55B4FF' : '#CCCCCC'}
-          />
-        </Pressable>
+        />
         <Image source={avatar ? { uri: avatar } : undefined} style={styles.avatar} />
         <View style={styles.body}>
           <Text testID="douyin-nickname" style={styles.name} numberOfLines={1}>

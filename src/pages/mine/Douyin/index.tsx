@@ -1,18 +1,16 @@
 import { Component } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { goBack, navigate } from '../../../app/navigation';
+import { navigate } from '../../../app/navigation';
 import type { MainParamList } from '../../../app/routes';
-import { ImageCatalogue } from '../../../assets/pictures';
-import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
-import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
 import type { DouyinAccountRecord, DouyinState } from '../../../models/douyin';
 import { DouYin } from '../../../platform/douyin';
 import type { ApiResult } from '../../../services/request';
 import { mapDispatch, type SendAction } from '../../login/common/loginState';
+import { AddHead } from '../common/AddHead';
 import { EmptyAccounts } from '../common/EmptyAccounts';
 import { PageCursor } from '../common/pageCursor';
 import { pageParamOf } from '../common/pickReturn';
@@ -27,7 +25,6 @@ interface Props {
 }
 
 const EMPTY = require('../../../assets/images/empty.png');
-const header = { goBack };
 
 /** "抖音账号列表": the bound Douyin accounts; the chooser of one for a discovery screen. */
 class Douyin extends Component<Props, { popover: boolean }> {
@@ -101,23 +98,11 @@ class Douyin extends Component<Props, { popover: boolean }> {
       dyId: record.id,
     });
 
-  private renderAdd = () => (
-    <Image testID="douyin-add" source={ImageCatalogue.add_c} style={styles.addIcon} />
-  );
-
   private renderContent = () => {
     const { dyList } = this.props;
     return (
       <View style={styles.page}>
-        <CommonHead
-          navigation={header}
-          backIcon
-          titleItem="抖音账号列表"
-          borderBottomWidth={StyleSheet.hairlineWidth}
-          borderColor="#E5E5E5"
-          rightItem={this.renderAdd}
-          onRightBtn={this.togglePopover}
-        />
+        <AddHead title="抖音账号列表" addTestID="douyin-add" onAdd={this.togglePopover} />
         {dyList.length ? (
           <DouyinAccountList
             list={dyList}
@@ -149,5 +134,4 @@ export default connect(mapState, mapDispatch)(Douyin);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  addIcon: { width: px(20), height: px(20) },
 });

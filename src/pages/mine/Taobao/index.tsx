@@ -1,24 +1,14 @@
 import { Component } from 'react';
-import {
-  AppState,
-  Image,
-  Linking,
-  StyleSheet,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
+import { AppState, Linking, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import { connect } from 'react-redux';
 
-import { goBack } from '../../../app/navigation';
-import { ImageCatalogue } from '../../../assets/pictures';
 import { isDownloadableUrl } from '../../../common/fileDownloader';
-import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
-import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
 import type { TaobaoAccountRecord, TaobaoState } from '../../../models/taobao';
 import type { ApiResult } from '../../../services/request';
 import { mapDispatch, type SendAction } from '../../login/common/loginState';
+import { AddHead } from '../common/AddHead';
 import { EmptyAccounts } from '../common/EmptyAccounts';
 import { PageCursor } from '../common/pageCursor';
 import { TaobaoAccountList } from './TaobaoAccountList';
@@ -30,7 +20,6 @@ interface Props {
 }
 
 const EMPTY = require('../../../assets/images/empty.png');
-const header = { goBack };
 
 /** "联盟授权": the Taobao union authorisations, started and renewed in the system browser. */
 class Taobao extends Component<Props> {
@@ -81,23 +70,11 @@ class Taobao extends Component<Props> {
   private onDelete = (id: TaobaoAccountRecord['id']) =>
     this.props.dispatch({ type: 'taobao/deleteTbOauth', payload: { id }, callback: this.reload });
 
-  private renderAdd = () => (
-    <Image testID="taobao-add" source={ImageCatalogue.add_c} style={styles.addIcon} />
-  );
-
   private renderContent = () => {
     const { tbList } = this.props;
     return (
       <View style={styles.page}>
-        <CommonHead
-          navigation={header}
-          backIcon
-          titleItem="联盟授权"
-          borderBottomWidth={StyleSheet.hairlineWidth}
-          borderColor="#E5E5E5"
-          rightItem={this.renderAdd}
-          onRightBtn={this.authorize}
-        />
+        <AddHead title="联盟授权" addTestID="taobao-add" onAdd={this.authorize} />
         {tbList.length ? (
           <TaobaoAccountList
             list={tbList}
@@ -132,5 +109,4 @@ export default connect(mapState, mapDispatch)(Taobao);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  addIcon: { width: px(20), height: px(20) },
 });
