@@ -7,6 +7,8 @@ import { VideoThumbnail } from './VideoThumbnail';
 
 export interface VideoUploadModalProps {
   video: readonly string[];
+  /** The line over the tiles; "" keeps an empty line where the section names the videos itself. */
+  heading?: string;
   length?: number;
   isDelete?: boolean;
   uploadLocationVideo?: () => void;
@@ -15,6 +17,7 @@ export interface VideoUploadModalProps {
 
 export function VideoUploadModal({
   video,
+  heading = '提交视频',
   length,
   isDelete,
   uploadLocationVideo,
@@ -22,7 +25,7 @@ export function VideoUploadModal({
 }: VideoUploadModalProps) {
   return (
     <UploadGrid
-      heading="提交视频"
+      heading={heading}
       items={video}
       length={length}
       isDelete={isDelete}

@@ -1,8 +1,7 @@
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { px } from '../../../common/px';
-
-const PANEL = require('../../../assets/images/account_panal.png');
+import { panelText, SplitPanel } from '../../mine/common/SplitPanel';
 
 interface Props {
   balance: string | number;
@@ -14,54 +13,38 @@ interface Props {
 /** Balance on the left (to the wallet), the current package on the right (to the packages). */
 export function BalancePanel({ balance, packageTitle, onBalance, onPackage }: Props) {
   return (
-    <ImageBackground
-      source={PANEL}
-      style={styles.panel}
+    <SplitPanel
       imageStyle={styles.picture}
-      resizeMode="stretch"
-    >
-      <Pressable style={styles.half} onPress={onBalance} testID="business-balance-panel">
-        <Text style={styles.label}>账户余额</Text>
-        <Text style={styles.value} testID="business-balance">
-          {balance}
-        </Text>
-      </Pressable>
-      <View style={styles.rule} />
-      <Pressable style={styles.half} onPress={onPackage} testID="business-package">
-        <Text style={styles.label}>我的套餐</Text>
-        {packageTitle !== undefined ? (
-          <Text style={styles.value} numberOfLines={1}>
-            {packageTitle}
+      left={
+        <Pressable style={styles.half} onPress={onBalance} testID="business-balance-panel">
+          <Text style={panelText.label}>账户余额</Text>
+          <Text style={styles.value} testID="business-balance">
+            {balance}
           </Text>
-        ) : (
-          <Text style={styles.none}>
-            您暂无套餐权限 <Text style={styles.buy}> 购买套餐 </Text>
-          </Text>
-        )}
-      </Pressable>
-    </ImageBackground>
+        </Pressable>
+      }
+      right={
+        <Pressable style={styles.half} onPress={onPackage} testID="business-package">
+          <Text style={panelText.label}>我的套餐</Text>
+          {packageTitle !== undefined ? (
+            <Text style={styles.value} numberOfLines={1}>
+              {packageTitle}
+            </Text>
+          ) : (
+            <Text style={styles.none}>
+              您暂无套餐权限 <Text style={styles.buy}> 购买套餐 </Text>
+            </Text>
+          )}
+        </Pressable>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: px(110),
-    marginHorizontal: px(12),
-    marginTop: px(12),
-    borderRadius: px(8),
-    overflow: 'hidden',
-  },
   // Without a size the web draws the picture at its own width.
   picture: { width: '100%', height: '100%' },
   half: { flex: 1, alignItems: 'center', paddingHorizontal: px(8) },
-  rule: {
-    width: StyleSheet.hairlineWidth,
-    height: px(60),
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
-  },
-  label: { fontSize: px(13), color: 'rgba(255, 255, 255, 0.85)' },
   value: { marginTop: px(8), fontSize: px(20), fontWeight: 'bold', color: '#fff' },
   none: { marginTop: px(10), fontSize: px(12), color: '#fff' },
   buy: { color: '#F33622', fontWeight: 'bold', backgroundColor: '#fff', borderRadius: px(8) },

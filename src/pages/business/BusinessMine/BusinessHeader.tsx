@@ -1,9 +1,8 @@
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet } from 'react-native';
 
 import { ImageCatalogue } from '../../../assets/pictures';
 import { px } from '../../../common/px';
-
-const DEFAULT_AVATAR = require('../../../assets/images/avatar_d.png');
+import { IdentityRow } from '../../mine/common/IdentityRow';
 
 interface Props {
   name: string;
@@ -17,49 +16,29 @@ interface Props {
 export function BusinessHeader({ name, avatar, phone, onEdit, onPressToTalent }: Props) {
   return (
     <ImageBackground source={ImageCatalogue.mine_info_bg} style={styles.block} resizeMode="cover">
-      <Image source={avatar ? { uri: avatar } : DEFAULT_AVATAR} style={styles.avatar} />
-      <View style={styles.texts}>
-        <View style={styles.nameRow}>
-          <Text style={styles.name} numberOfLines={1} testID="business-name">
-            {name}{' '}
-          </Text>
+      <IdentityRow
+        style={styles.row}
+        avatar={avatar}
+        name={name}
+        nameMark={
           <Pressable onPress={onEdit} accessibilityRole="button" accessibilityLabel="编辑商家信息">
             <Image source={ImageCatalogue.personal_edit} style={styles.edit} />
           </Pressable>
-        </View>
-        <Text style={styles.phone} testID="business-phone">
-          手机号：{phone}
-        </Text>
-      </View>
-      <Pressable style={styles.pill} onPress={onPressToTalent} accessibilityRole="button">
-        <Text style={styles.pillText}>切换到达人</Text>
-      </Pressable>
+        }
+        phone={phone}
+        nameTestID="business-name"
+        phoneTestID="business-phone"
+        switchText="切换到达人"
+        onSwitch={onPressToTalent}
+      />
     </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  block: {
-    width: '100%',
-    height: px(204),
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: px(15),
-    paddingBottom: px(40),
-  },
-  avatar: { width: px(60), height: px(60), borderRadius: px(30), backgroundColor: '#fff' },
-  texts: { flex: 1, marginLeft: px(12) },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { maxWidth: px(150), fontSize: px(17), fontWeight: 'bold', color: '#fff' },
+  block: { width: '100%', height: px(204), justifyContent: 'center', paddingBottom: px(40) },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: px(15) },
   edit: { width: px(16), height: px(16) },
-  phone: { marginTop: px(8), fontSize: px(13), color: '#fff' },
-  pill: {
-    paddingHorizontal: px(12),
-    paddingVertical: px(5),
-    borderRadius: px(14),
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
-  },
-  pillText: { fontSize: px(12), color: '#F33622' },
 });
 
 export default BusinessHeader;

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { MainRouteName } from '../../../app/routes';
 import type { BusinessRecord } from '../../../services/user';
+import type { MenuEntry } from '../../mine/common/MenuCard';
 
 export type CountField = 'v_count' | 'l_count' | 'to_check_script' | 'to_send' | 'to_check_video';
 
@@ -95,7 +95,7 @@ export const CERTIFIED: PanelTexts = {
   button: '查看详情',
 };
 
-export const menuList2: { name: string; icon: ImageSourcePropType; route: MainRouteName }[] = [
+export const menuList2: MenuEntry[] = [
   {
     name: '认证信息',
     icon: require('../../../assets/icons/service.png'),

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { Component } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { navigate } from '../../../app/navigation';
@@ -12,8 +12,9 @@ import { CommonHead } from '../../../components/CommonHead';
 import type { ModelDispatch } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
 import type { BusinessRecord } from '../../../services/user';
-import { MenuRow } from '../../mine/common/MenuRow';
-import { onClickLogout } from '../../mine/common/onClickLogout';
+import { LogoutButton } from '../../mine/common/LogoutButton';
+import { MenuCard } from '../../mine/common/MenuCard';
+import { watchFocus } from '../../mine/common/watchFocus';
 import { AuthTypeModal } from '../common/AuthTypeModal';
 import { BrowserModal } from '../common/BrowserModal';
 import { businessIdentifite, type AccountType } from '../common/businessIdentifite';
@@ -63,31 +64,18 @@ class BusinessMine extends Component<Props, State> {
     browserShown: false,
   };
 
-  private listeners: (() => void)[] = [];
-  private focused = false;
+  private unwatch = () => {};
   private mounted = false;
 
   componentDidMount() {
     this.mounted = true;
-    const { navigation } = this.props;
-    this.listeners = [
-      navigation.addListener('focus', this.onFocus),
-      navigation.addListener('blur', () => (this.focused = false)),
-    ];
-    this.onFocus();
+    this.unwatch = watchFocus(this.props.navigation, this.load, true);
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.listeners.forEach((remove) => remove());
+    this.unwatch();
   }
-
-  // The first showing and the focus event that may follow it are one showing: one load.
-  private onFocus = () => {
-    if (this.focused) return;
-    this.focused = true;
-    this.load();
-  };
 
   private load = () => {
     this.props.dispatch({
@@ -160,23 +148,8 @@ class BusinessMine extends Component<Props, State> {
         />
         <OrderCard group={simpleOrder} counts={counts} onItem={openBrowser} />
         <OrderCard group={taskHandle} counts={counts} onItem={openBrowser} />
-        <View style={styles.menu}>
-          {menuList2.map((entry) => (
-            <MenuRow
-              key={entry.name}
-              icon={entry.icon}
-              name={entry.name}
-              onPress={() => navigate(entry.route)}
-            />
-          ))}
-        </View>
-        <Pressable
-          style={styles.logout}
-          onPress={() => onClickLogout(this.props.dispatch)}
-          accessibilityRole="button"
-        >
-          <Text style={styles.logoutText}>退出登录</Text>
-        </Pressable>
+        <MenuCard entries={menuList2} />
+        <LogoutButton dispatch={this.props.dispatch} />
       </ScrollView>
     );
   }
@@ -206,12 +179,4 @@ export default connect(null, (dispatch) => ({ dispatch: dispatch as ModelDispatc
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   body: { paddingBottom: px(12) },
-  menu: {
-    marginHorizontal: px(12),
-    marginTop: px(12),
-    borderRadius: px(8),
-    backgroundColor: '#fff',
-  },
-  logout: { alignItems: 'center', paddingVertical: px(20) },
-  logoutText: { fontSize: px(15), color: '#F33622' },
 });

@@ -3,8 +3,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { ImageCatalogue } from '../../../assets/pictures';
 import { px } from '../../../common/px';
 import type { ApplyCountRecord } from '../common/ApplyCountRecord';
-
-const DEFAULT_AVATAR = require('../../../assets/images/avatar_d.png');
+import { IdentityRow } from '../common/IdentityRow';
 
 interface Props {
   nickname: string;
@@ -30,27 +29,17 @@ export function ProfileHeader({
       style={styles.block}
       resizeMode="cover"
     >
-      <View style={styles.profile}>
-        <Image source={avatars ? { uri: avatars } : DEFAULT_AVATAR} style={styles.avatar} />
-        <View style={styles.texts}>
-          <View style={styles.nameRow}>
-            <Text style={styles.name} numberOfLines={1} testID="mine-nickname">
-              {nickname}{' '}
-            </Text>
-            <Image source={ImageCatalogue.personal_edit} style={styles.edit} />
-          </View>
-          <Text style={styles.phone} testID="mine-phone">
-            手机号：{phone}
-          </Text>
-        </View>
-        <Pressable
-          style={styles.pill}
-          onPress={() => onPressToBusiness?.()}
-          accessibilityRole="button"
-        >
-          <Text style={styles.pillText}>切换到商家</Text>
-        </Pressable>
-      </View>
+      <IdentityRow
+        style={styles.profile}
+        avatar={avatars}
+        name={nickname}
+        nameMark={<Image source={ImageCatalogue.personal_edit} style={styles.edit} />}
+        phone={phone}
+        nameTestID="mine-nickname"
+        phoneTestID="mine-phone"
+        switchText="切换到商家"
+        onSwitch={() => onPressToBusiness?.()}
+      />
       <View style={styles.cells}>
         {applyArrs.map((cell, index) => (
           <Pressable
@@ -76,19 +65,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: px(15),
     paddingTop: px(24),
   },
-  avatar: { width: px(60), height: px(60), borderRadius: px(30), backgroundColor: '#fff' },
-  texts: { flex: 1, marginLeft: px(12) },
-  nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { maxWidth: px(150), fontSize: px(17), fontWeight: 'bold', color: '#fff' },
   edit: { width: px(14), height: px(14) },
-  phone: { marginTop: px(8), fontSize: px(13), color: '#fff' },
-  pill: {
-    paddingHorizontal: px(12),
-    paddingVertical: px(5),
-    borderRadius: px(14),
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
-  },
-  pillText: { fontSize: px(12), color: '#F33622' },
   cells: { flexDirection: 'row', paddingBottom: px(18) },
   cell: { flex: 1, alignItems: 'center' },
   num: { fontSize: px(20), fontWeight: 'bold', color: '#fff' },

@@ -9,9 +9,10 @@ import type { ModelDispatch } from '../../../models/model';
 import type { TaskCountRecord } from '../../../services/task';
 import type { UserProfileRecord } from '../../../services/user';
 import type { ApplyCountRecord } from '../common/ApplyCountRecord';
-import { MenuRow } from '../common/MenuRow';
+import { LogoutButton } from '../common/LogoutButton';
+import { MenuCard } from '../common/MenuCard';
 import type { MinePageProps } from '../common/MinePageProps';
-import { onClickLogout } from '../common/onClickLogout';
+import { watchFocus } from '../common/watchFocus';
 import { AccountPanel } from './AccountPanel';
 import { MaterialCard } from './MaterialCard';
 import { ProfileHeader } from './ProfileHeader';
@@ -44,30 +45,19 @@ const isProfile = (data: unknown): data is UserProfileRecord =>
 class TalentMine extends Component<Props, State> {
   state: State = { ...NO_PROFILE, applyArrs: [], taskCounts: NO_TASKS };
 
-  private listeners: (() => void)[] = [];
-  private focused = false;
+  private unwatch = () => {};
   private mounted = false;
 
   componentDidMount() {
     this.mounted = true;
     const { navigation } = this.props;
-    this.listeners = [
-      navigation.addListener('focus', this.onFocus),
-      navigation.addListener('blur', () => (this.focused = false)),
-    ];
-    if (navigation.isFocused()) this.onFocus();
+    this.unwatch = watchFocus(navigation, this.load, navigation.isFocused());
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.listeners.forEach((remove) => remove());
+    this.unwatch();
   }
-
-  private onFocus = () => {
-    if (this.focused) return;
-    this.focused = true;
-    this.load();
-  };
 
   private update<K extends keyof State>(fields: Pick<State, K>) {
     if (this.mounted) this.setState(fields);
@@ -129,16 +119,7 @@ class TalentMine extends Component<Props, State> {
           count={materialCount(userInfo)}
           onUpload={() => navigate('OriginalMaterial')}
         />
-        <View style={styles.menu}>
-          {menuList1.map((entry) => (
-            <MenuRow
-              key={entry.name}
-              icon={entry.icon}
-              name={entry.name}
-              rightText={bindingText(userInfo?.[entry.field])}
-              onPress={() => navigate(entry.route)}
-            />
-          ))}
+        <MenuCard entries={menuList1} rightText={(entry) => bindingText(userInfo?.[entry.field])}>
           <View style={styles.codeRow}>
             <Image source={QR_ICON} style={styles.codeIcon} />
             <Text style={styles.codeName}>邀请码</Text>
@@ -146,24 +127,9 @@ class TalentMine extends Component<Props, State> {
               {iCode ?? ''}
             </Text>
           </View>
-        </View>
-        <View style={styles.menu}>
-          {menuList2.map((entry) => (
-            <MenuRow
-              key={entry.name}
-              icon={entry.icon}
-              name={entry.name}
-              onPress={() => navigate(entry.route)}
-            />
-          ))}
-        </View>
-        <Pressable
-          style={styles.logout}
-          onPress={() => onClickLogout(dispatch)}
-          accessibilityRole="button"
-        >
-          <Text style={styles.logoutText}>退出登录</Text>
-        </Pressable>
+        </MenuCard>
+        <MenuCard entries={menuList2} />
+        <LogoutButton dispatch={dispatch} />
       </PullScroll>
     );
   }
@@ -201,12 +167,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#F5D7A1',
   },
   vipButtonText: { fontSize: px(12), color: '#2B2B2B' },
-  menu: {
-    marginHorizontal: px(12),
-    marginTop: px(12),
-    borderRadius: px(8),
-    backgroundColor: '#fff',
-  },
   codeRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -216,6 +176,4 @@ const styles = StyleSheet.create({
   codeIcon: { width: px(20), height: px(20), marginRight: px(10) },
   codeName: { flex: 1, fontSize: px(14), color: '#333' },
   code: { fontSize: px(14), color: '#F33622' },
-  logout: { alignItems: 'center', paddingVertical: px(20) },
-  logoutText: { fontSize: px(15), color: '#F33622' },
 });

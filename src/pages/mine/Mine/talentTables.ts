@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { MainRouteName } from '../../../app/routes';
 import type { TaskCountRecord } from '../../../services/task';
+import type { MenuEntry } from '../common/MenuCard';
 
 /** A task cell: its id is the `clickType` that `MyTask` receives. */
 export interface TaskCell {
@@ -39,12 +39,6 @@ export const NO_TASKS: TaskCountRecord = {
   to_send: 0,
   to_upload_video: 0,
 };
-
-export interface MenuEntry {
-  name: string;
-  route: MainRouteName;
-  icon: ImageSourcePropType;
-}
 
 /** The account-binding menu, each entry with the profile field shown on its right. */
 export const menuList1: readonly (MenuEntry & { field: string })[] = [

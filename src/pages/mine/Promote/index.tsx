@@ -12,6 +12,7 @@ import type { ApiResult } from '../../../services/request';
 import type { TeamStatus, TeamTiming } from '../../../services/team';
 import { mapDispatch, type SendAction } from '../../login/common/loginState';
 import { AccountList } from '../common/AccountList';
+import { watchFocus, type FocusEvents } from '../common/watchFocus';
 import { BLUE } from '../common/WideButton';
 import { HelpContent } from './HelpContent';
 import { MemberRow } from './MemberRow';
@@ -27,10 +28,7 @@ import {
 
 interface Props {
   dispatch: SendAction;
-  navigation: {
-    addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-    isFocused(): boolean;
-  };
+  navigation: FocusEvents & { isFocused(): boolean };
 }
 
 interface State {
@@ -63,8 +61,7 @@ class Promote extends Component<Props, State> {
   };
 
   private mounted = false;
-  private focused = false;
-  private listeners: (() => void)[] = [];
+  private unwatch = () => {};
   // Only the latest request of each kind may write the screen: older replies belong to a state left behind.
   private overviewSerial = 0;
   private listSerial = 0;
@@ -75,23 +72,17 @@ class Promote extends Component<Props, State> {
     utils.close();
     this.loadMembers(0, 1);
     const { navigation } = this.props;
-    this.listeners = [
-      navigation.addListener('focus', this.onFocus),
-      navigation.addListener('blur', () => (this.focused = false)),
-    ];
-    if (navigation.isFocused()) this.onFocus();
+    this.unwatch = watchFocus(
+      navigation,
+      () => this.loadOverview('this_month'),
+      navigation.isFocused(),
+    );
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.listeners.forEach((remove) => remove());
+    this.unwatch();
   }
-
-  private onFocus = () => {
-    if (this.focused) return;
-    this.focused = true;
-    this.loadOverview('this_month');
-  };
 
   private loadOverview = (timing: TeamTiming) => {
     const serial = ++this.overviewSerial;

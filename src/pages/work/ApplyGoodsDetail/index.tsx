@@ -46,12 +46,7 @@ import { DETAIL_VARIANT, refusedAction, sampleSubmission } from '../common/sampl
 import { StatusCountDown } from '../common/StatusCountDown';
 import { TaskActionBar } from '../common/TaskActionBar';
 import { TaskCard } from '../common/TaskCard';
-import {
-  initialWorkingSet,
-  withLiveValue,
-  withoutVideo,
-  type WorkingSet,
-} from '../common/workingSet';
+import { initialWorkingSet, workEditors, type WorkingSet } from '../common/workingSet';
 
 const CAR = require('../../../assets/icons/car.png');
 
@@ -192,6 +187,8 @@ class ApplyGoodsDetail extends Component<Props, State> {
     if (this.mounted) this.setState(({ work }) => ({ work: { ...work, ...change(work) } }));
   };
 
+  private readonly editors = workEditors(this.updateWork);
+
   private uploadLocationVideo = (kind: UploadKind) =>
     void uploadLocationFile(kind, {
       dispatch: this.props.dispatch,
@@ -201,15 +198,6 @@ class ApplyGoodsDetail extends Component<Props, State> {
       videoRefusal: (set) =>
         set.locationUrl.length ? DETAIL_VARIANT.videoLimitToast(this.currentTab) : undefined,
     });
-
-  private deleteVideo = (localAddress: string) =>
-    this.updateWork((set) => withoutVideo(set, localAddress));
-
-  private deleteImage = (address: string) =>
-    this.updateWork((set) => ({ imageList: set.imageList.filter((kept) => kept !== address) }));
-
-  private onChangeDatePicker = (value: Date, kind: 'date' | 'time') =>
-    this.updateWork((set) => withLiveValue(set, value, kind));
 
   private onChangeScript = (script: string) =>
     this.setState(({ detailInfo }) => ({
@@ -289,7 +277,7 @@ class ApplyGoodsDetail extends Component<Props, State> {
           video={work.locationUrl}
           isDelete
           uploadLocationVideo={() => this.uploadLocationVideo('video')}
-          deleteVideo={this.deleteVideo}
+          deleteVideo={this.editors.deleteVideo}
         />
       );
     if (this.isTask && status === 11 && btnText === TaskAction.viewVideo) {
@@ -303,9 +291,7 @@ class ApplyGoodsDetail extends Component<Props, State> {
         set={work}
         variant={DETAIL_VARIANT}
         uploadLocationVideo={this.uploadLocationVideo}
-        deleteVideo={this.deleteVideo}
-        deleteImage={this.deleteImage}
-        onChangeDatePicker={this.onChangeDatePicker}
+        {...this.editors}
       />
     );
   }

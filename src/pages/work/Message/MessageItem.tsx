@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { px } from '../../../common/px';
 import { colors } from '../../../components/theme';
+import { listCard } from '../common/listCard';
 import type { MessageRecord } from './MessageRecord';
 
 interface MessageItemProps {
@@ -12,7 +13,7 @@ interface MessageItemProps {
 
 function MessageItemView({ item, onPress }: MessageItemProps) {
   return (
-    <Pressable testID="message-item" style={styles.card} onPress={() => onPress(item)}>
+    <Pressable testID="message-item" style={listCard} onPress={() => onPress(item)}>
       <Text style={styles.title}>{item.title ?? ''}</Text>
       <Text style={styles.content} numberOfLines={2} ellipsizeMode="tail">
         {item.content ?? ''}
@@ -25,13 +26,6 @@ function MessageItemView({ item, onPress }: MessageItemProps) {
 export const MessageItem = memo(MessageItemView);
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: px(12),
-    marginTop: px(10),
-    padding: px(12),
-    borderRadius: px(6),
-    backgroundColor: colors.white,
-  },
   title: { fontSize: px(15), fontWeight: 'bold', color: colors.text },
   content: { marginTop: px(6), fontSize: px(13), lineHeight: px(19), color: '#666' },
   date: { marginTop: px(6), fontSize: px(12), color: colors.grey },

@@ -28,12 +28,7 @@ import {
 } from '../common/records';
 import { SampleDialogContent } from '../common/SampleDialogContent';
 import { LIST_VARIANT, refusedAction, sampleSubmission } from '../common/sampleSubmission';
-import {
-  initialWorkingSet,
-  withLiveValue,
-  withoutVideo,
-  type WorkingSet,
-} from '../common/workingSet';
+import { initialWorkingSet, workEditors, type WorkingSet } from '../common/workingSet';
 import { ApplyItem } from './ApplyItem';
 
 const EMPTY = require('../../../assets/images/empty.png');
@@ -176,6 +171,8 @@ class MyApply extends Component<Props, State> {
     if (this.mounted) this.setState(({ work }) => ({ work: { ...work, ...change(work) } }));
   };
 
+  private readonly editors = workEditors(this.updateWork);
+
   private uploadLocationVideo = (kind: UploadKind) => {
     const owner = this.state.current?.id;
     void uploadLocationFile(kind, {
@@ -188,15 +185,6 @@ class MyApply extends Component<Props, State> {
         set.locationUrl.length ? LIST_VARIANT.videoLimitToast(undefined) : undefined,
     });
   };
-
-  private deleteVideo = (localAddress: string) =>
-    this.updateWork((set) => withoutVideo(set, localAddress));
-
-  private deleteImage = (address: string) =>
-    this.updateWork((set) => ({ imageList: set.imageList.filter((kept) => kept !== address) }));
-
-  private onChangeDatePicker = (value: Date, kind: 'date' | 'time') =>
-    this.updateWork((set) => withLiveValue(set, value, kind));
 
   private closeModal = () => this.setState({ modalVisible: false });
 
@@ -229,9 +217,7 @@ class MyApply extends Component<Props, State> {
               set={work}
               variant={LIST_VARIANT}
               uploadLocationVideo={this.uploadLocationVideo}
-              deleteVideo={this.deleteVideo}
-              deleteImage={this.deleteImage}
-              onChangeDatePicker={this.onChangeDatePicker}
+              {...this.editors}
             />
           ) : null
         }

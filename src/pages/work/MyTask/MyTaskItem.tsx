@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatTime } from '../../../common/formFunctions';
 import { px } from '../../../common/px';
 import { colors } from '../../../components/theme';
+import { listCard } from '../common/listCard';
 import { PillButton, PillRow } from '../common/PillButton';
 import { shownStatusName, taskButtons, type MyTaskRecord } from '../common/records';
 
@@ -19,7 +20,7 @@ function MyTaskItemView({ item, onOpen, onPressBtn }: MyTaskItemProps) {
   const image = mission?.goods_img?.[0];
   const buttons = taskButtons(item.status) ?? [];
   return (
-    <View testID="task-item" style={styles.card}>
+    <View testID="task-item" style={listCard}>
       <Pressable testID="task-open" style={styles.upper} onPress={() => onOpen(item.id)}>
         {image ? (
           <Image source={{ uri: image }} style={styles.picture} />
@@ -55,13 +56,6 @@ function MyTaskItemView({ item, onOpen, onPressBtn }: MyTaskItemProps) {
 export const MyTaskItem = memo(MyTaskItemView);
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: px(12),
-    marginTop: px(10),
-    padding: px(12),
-    borderRadius: px(6),
-    backgroundColor: colors.white,
-  },
   upper: { flexDirection: 'row', marginBottom: px(8) },
   picture: { width: px(90), height: px(90), borderRadius: px(4), backgroundColor: '#F2F2F2' },
   side: { flex: 1, marginLeft: px(10), justifyContent: 'space-between' },

@@ -5,6 +5,7 @@ import { formatTime } from '../../../common/formFunctions';
 import { px } from '../../../common/px';
 import { colors } from '../../../components/theme';
 import { VideoThumbnail } from '../../../components/VideoThumbnail';
+import { listCard } from '../common/listCard';
 import { materialStatusText, type MaterialRecord } from './MaterialRecord';
 
 function Field({ label, value, oneLine }: { label: string; value: string; oneLine?: boolean }) {
@@ -22,7 +23,7 @@ function Field({ label, value, oneLine }: { label: string; value: string; oneLin
 function MaterialItemView({ item }: { item: MaterialRecord }) {
   const goods = item.goods_info;
   return (
-    <View testID="material-item" style={styles.card}>
+    <View testID="material-item" style={listCard}>
       <View style={styles.upper}>
         {item.artBeats_link ? (
           <VideoThumbnail path={item.artBeats_link} paused style={styles.video} />
@@ -58,13 +59,6 @@ function MaterialItemView({ item }: { item: MaterialRecord }) {
 export const MaterialItem = memo(MaterialItemView);
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: px(12),
-    marginTop: px(10),
-    padding: px(12),
-    borderRadius: px(6),
-    backgroundColor: colors.white,
-  },
   upper: { flexDirection: 'row' },
   video: { width: px(90), height: px(110), borderRadius: px(4), backgroundColor: '#000' },
   fields: { flex: 1, marginLeft: px(12), justifyContent: 'space-around' },

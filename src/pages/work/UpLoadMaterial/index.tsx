@@ -19,6 +19,7 @@ import { CommonHead } from '../../../components/CommonHead';
 import { Icon } from '../../../components/Icon';
 import { LinearGradientLine } from '../../../components/LinearGradientLine';
 import { colors } from '../../../components/theme';
+import { VideoUploadModal } from '../../../components/VideoUploadModal';
 import type { ModelDispatch } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
 import { UploadKeyPrefix, type UploadTokenRecord } from '../../../services/upload';
@@ -32,7 +33,6 @@ import {
   withStored,
   type PickedVideo,
 } from '../MyTask/pickedVideos';
-import { MaterialVideoGrid } from './MaterialVideoGrid';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
@@ -225,7 +225,8 @@ class UpLoadMaterial extends Component<Props, State> {
                 素材文件<Text style={styles.note}> (素材不超过50M；视频格式支持MP4)</Text>
               </Text>
               <LinearGradientLine />
-              <MaterialVideoGrid
+              <VideoUploadModal
+                heading=""
                 video={videos.map((video) => video.local)}
                 isDelete
                 deleteVideo={this.deleteVideo}

@@ -65,3 +65,15 @@ export function withoutVideo(
     videosUrlList: set.videosUrlList.filter((_, i) => i !== index),
   };
 }
+
+/** Writes a change into a screen's working set. */
+export type WorkUpdate = (change: (set: WorkingSet) => Partial<WorkingSet>) => void;
+
+/** The action dialog's edits of a working set: a video or a picture removed, a live date or time picked. */
+export const workEditors = (update: WorkUpdate) => ({
+  deleteVideo: (localAddress: string) => update((set) => withoutVideo(set, localAddress)),
+  deleteImage: (address: string) =>
+    update((set) => ({ imageList: set.imageList.filter((kept) => kept !== address) })),
+  onChangeDatePicker: (value: Date, kind: 'date' | 'time') =>
+    update((set) => withLiveValue(set, value, kind)),
+});

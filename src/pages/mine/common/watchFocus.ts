@@ -1,0 +1,27 @@
+/** The part of a screen's navigation that tells when the screen is shown and left. */
+export interface FocusEvents {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+/**
+ * Calls `onShow` once per showing of a screen: the first showing and the focus event that may follow it are
+ * one showing. `shownNow` tells whether the screen counts as shown already. Returns the unsubscribe.
+ */
+export function watchFocus(
+  navigation: FocusEvents,
+  onShow: () => void,
+  shownNow: boolean,
+): () => void {
+  let focused = false;
+  const onFocus = () => {
+    if (focused) return;
+    focused = true;
+    onShow();
+  };
+  const removers = [
+    navigation.addListener('focus', onFocus),
+    navigation.addListener('blur', () => (focused = false)),
+  ];
+  if (shownNow) onFocus();
+  return () => removers.forEach((remove) => remove());
+}
