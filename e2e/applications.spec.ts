@@ -42,10 +42,13 @@ test.describe('my applications', () => {
     await expect(item(page, 501)).toContainText('佣金: ¥5.97');
     await expect(item(page, 505).getByRole('button')).toHaveText(['提交视频', '复制链接']);
     await expect.poll(async () => (await apiLog(fake)).length).toBe(3);
-    expect(await apiLog(fake)).toEqual([
-      { method: 'GET', path: `${SAMPLE}?is_kol=talent&page=1`, body: undefined },
-      ...TOKENS,
-    ]);
+    // The list and the two upload tokens go out together: their arrival order is the network's.
+    expect(await apiLog(fake)).toEqual(
+      expect.arrayContaining([
+        { method: 'GET', path: `${SAMPLE}?is_kol=talent&page=1`, body: undefined },
+        ...TOKENS,
+      ]),
+    );
     await shot(page, 'my-apply-short-video');
 
     const steps: [testId: string, path: string, shows: RegExp][] = [
