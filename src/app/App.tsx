@@ -1,17 +1,13 @@
-import { useEffect } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { androidPermission } from '../common/formFunctions';
 import { AlertHost, ToastHost } from '../common/overlay';
-import '../common/services';
 import { settings } from '../common/settings';
-import { appModels } from '../models';
-import { createAppStore } from '../models/model';
+import Welcom from '../pages/login/Welcom';
 import { WeChat } from '../platform/wechat';
 import { Wxpay } from '../platform/wxpay';
-import AppNavigator from './AppNavigator';
+import { branchStore } from './branch';
 import RootView from './RootView';
 
 // Registration is fire-and-forget: a phone without WeChat still starts.
@@ -20,23 +16,51 @@ void WeChat.registerApp(settings.wechatAppId)
   .then(() => Wxpay.registerApp(settings.wechatAppId))
   .catch(() => false);
 
-const store = createAppStore({ models: appModels }).getStore();
+/** Runs `run` once the frame now being drawn has been painted. */
+function afterPaint(run: () => void) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
 
+/**
+ * The first frame is the guide alone; the navigator and the store load after it is painted. The
+ * guide stays drawn over the navigator's (empty) guide route until it decides, so its timers run on.
+ */
 export default function App() {
+  const [Shell, setShell] = useState<ComponentType>();
+  const { branch } = useSyncExternalStore(branchStore.subscribe, branchStore.get);
+
   useEffect(() => {
     // The answer is not needed here; the downloader asks again when it saves.
     if (Platform.OS === 'android') void androidPermission();
+    let live = true;
+    const cancel = afterPaint(() => {
+      void import('./Shell').then(({ default: loaded }) => {
+        if (live) setShell(() => loaded);
+      });
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
   }, []);
 
   return (
     <RootView style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <AppNavigator />
-          <ToastHost />
-          <AlertHost />
-        </Provider>
-      </SafeAreaProvider>
+      {Shell && <Shell />}
+      {branch === 'WelcomPage' && (
+        <View style={StyleSheet.absoluteFill}>
+          <Welcom />
+        </View>
+      )}
+      <ToastHost />
+      <AlertHost />
     </RootView>
   );
 }

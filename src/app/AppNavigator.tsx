@@ -7,14 +7,16 @@ import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { linking } from './linking';
 import { BRANCH_NAVIGATOR, branchStore, navigationRef } from './navigation';
 import type { BranchName } from './routes';
-import { welcomScreen } from './screens';
 import { installTestHooks } from './testHooks';
 
 const Root = createStackNavigator();
 
-// Start-up needs only the guide's branch; the other two load when first entered.
+// The app draws the guide itself, over this route, from before the navigator loads (see App).
+const GuideRoute = () => null;
+
+// The other two branches load when first entered.
 const BRANCH_COMPONENTS: Record<BranchName, ScreenComponent> = {
-  WelcomPage: stackOf({ Welcom: welcomScreen }),
+  WelcomPage: stackOf({ Welcom: GuideRoute }),
   AppRouter: lazyScreen(() => import('./MainStack')),
   Login: lazyScreen(() => import('./LoginStack')),
 };

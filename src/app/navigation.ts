@@ -5,6 +5,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { branchStore, stackEntry, switchBranch } from './branch';
 import { isTestBuild } from './testBuild';
 import {
   LOGIN_ROUTES,
@@ -12,9 +13,11 @@ import {
   type AppParamList,
   type BranchName,
   type RouteName,
-  type TabName,
 } from './routes';
 import { mainScreens } from './screens';
+
+export { branchStore, switchBranch, TABS_ROUTE } from './branch';
+export type { BranchEntry, BranchState } from './branch';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
@@ -27,38 +30,7 @@ export const BRANCH_NAVIGATOR: Record<BranchName, string> = {
 
 const BRANCH_NAVIGATOR_NAMES = new Set(Object.values(BRANCH_NAVIGATOR));
 
-/** The main-stack route that holds the bottom tabs. */
-export const TABS_ROUTE = 'BottomTab';
-
 type Params = object | undefined;
-
-/** The nested-navigation record that opens `screen` inside a freshly entered branch. */
-export interface BranchEntry {
-  screen: string;
-  params?: Params;
-}
-
-export interface BranchState {
-  branch: BranchName;
-  entry?: BranchEntry;
-}
-
-let branchState: BranchState = { branch: 'WelcomPage' };
-const branchListeners = new Set<() => void>();
-
-/** For the root navigator (`useSyncExternalStore`): which branch is shown. */
-export const branchStore = {
-  get: () => branchState,
-  subscribe(listener: () => void) {
-    branchListeners.add(listener);
-    return () => branchListeners.delete(listener);
-  },
-};
-
-function setBranch(next: BranchState) {
-  branchState = next;
-  branchListeners.forEach((listener) => listener());
-}
 
 const BRANCH_ROUTES: Record<BranchName, readonly string[]> = {
   WelcomPage: ['Welcom'],
@@ -67,23 +39,6 @@ const BRANCH_ROUTES: Record<BranchName, readonly string[]> = {
 };
 
 const BRANCHES = Object.keys(BRANCH_ROUTES) as BranchName[];
-
-const isTab = (name: string): name is TabName => (TAB_ROUTES as readonly string[]).includes(name);
-
-/** The stack route that shows `name` with `params`: a tab name (`Home` included) is the tabs' route. */
-function stackEntry(name: string, params: Params): BranchEntry {
-  return isTab(name)
-    ? { screen: TABS_ROUTE, params: { screen: name, params, merge: true } }
-    : { screen: name, params };
-}
-
-/**
- * Moves to another branch, discarding the one left; the branch starts at its initial route, or at
- * `screen` when one is named.
- */
-export function switchBranch(branch: BranchName, screen?: string, params?: Params) {
-  setBranch({ branch, entry: screen ? stackEntry(screen, params) : undefined });
-}
 
 function branchStackRoutes(): readonly { name: string }[] {
   const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
@@ -100,7 +55,7 @@ function branchStackRoutes(): readonly { name: string }[] {
 export function navigate<N extends RouteName>(name: N, params?: AppParamList[N]): void;
 export function navigate(name: string, params?: object): void;
 export function navigate(name: string, params?: object) {
-  const { branch } = branchState;
+  const { branch } = branchStore.get();
   if (BRANCH_ROUTES[branch].includes(name)) return navigateInBranch(name, params);
   if (name in BRANCH_ROUTES) return switchBranch(name as BranchName);
   const other = BRANCHES.find((b) => BRANCH_ROUTES[b].includes(name));

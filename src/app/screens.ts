@@ -1,8 +1,7 @@
-import Welcom from '../pages/login/Welcom';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import type { LoginRouteName, MainRouteName, TabName } from './routes';
 
-// Where each screen lives. Only the guide, the first screen shown, is part of start-up.
+// Where each screen lives; the guide, drawn by the app itself, is not among them.
 
 export const tabScreens: Record<TabName, ScreenComponent> = {
   Home: lazyScreen(() => import('../pages/discovery/Home')),
@@ -11,8 +10,6 @@ export const tabScreens: Record<TabName, ScreenComponent> = {
   DataCenter: lazyScreen(() => import('../pages/mine/DataCenter')),
   Mine: lazyScreen(() => import('../pages/mine/Mine')),
 };
-
-export const welcomScreen: ScreenComponent = Welcom;
 
 const privacyProtocol: ScreenComponent = lazyScreen(() => import('../pages/login/PrivacyProtocol'));
 const userProtocol: ScreenComponent = lazyScreen(() => import('../pages/login/UserProtocol'));

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../../common/px';
-import { LinearGradientLine } from '../../../components';
+import { LinearGradientLine } from '../../../components/LinearGradientLine';
 import { immediatePressIn } from '../../../components/immediatePress';
 import type { CategoryRecord, CategoryTab } from '../common/homeRecords';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { px } from '../../../common/px';
-import { ProductItem } from '../../../components';
+import { ProductItem } from '../../../components/ProductItem';
 import type { GoodsRecord } from '../common/GoodsRecord';
 
 export interface ProductRowProps {

@@ -17,7 +17,7 @@ import { msgManager, webSocketCenter } from '../../../common/msgManager';
 import { NetUrl } from '../../../common/NetUrl';
 import { utils } from '../../../common/utils';
 import type { UnreadCountMessage } from '../../../common/webSocketCenter';
-import { Footer } from '../../../components';
+import { Footer } from '../../../components/Footer';
 import { RefreshableList } from '../../../components/RefreshableList';
 import type { ModelDispatch, PagedList } from '../../../models/model';
 import type { ActivityRecord } from '../../../services/activity';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../../common/px';
-import { HomeModal, Icon } from '../../../components';
+import { HomeModal } from '../../../components/HomeModal';
+import { Icon } from '../../../components/Icon';
 import type { KeywordRecord } from './KeywordRecord';
 
 export interface SearchHistoryPanelProps {

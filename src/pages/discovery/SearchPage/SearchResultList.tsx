@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import { px } from '../../../common/px';
-import { Footer, ProductItem } from '../../../components';
+import { Footer } from '../../../components/Footer';
+import { ProductItem } from '../../../components/ProductItem';
 import type { GoodsRecord } from '../common/GoodsRecord';
 
 export interface SearchResultListProps {

@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { switchBranch } from '../../../app/navigation';
+import { switchBranch } from '../../../app/branch';
 import { ImageCatalogue } from '../../../assets/pictures';
 import { localStore } from '../../../common/localStore';
 import { px } from '../../../common/px';
