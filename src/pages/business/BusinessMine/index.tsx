@@ -14,7 +14,7 @@ import type { ApiResult } from '../../../services/request';
 import type { BusinessRecord } from '../../../services/user';
 import { LogoutButton } from '../../mine/common/LogoutButton';
 import { MenuCard } from '../../mine/common/MenuCard';
-import { watchFocus } from '../../mine/common/watchFocus';
+import { watchFocus } from '../../../app/watchFocus';
 import { AuthTypeModal } from '../common/AuthTypeModal';
 import { BrowserModal } from '../common/BrowserModal';
 import { businessIdentifite, type AccountType } from '../common/businessIdentifite';

@@ -3,6 +3,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { connect } from 'react-redux';
 
 import { navigate } from '../../../app/navigation';
+import { watchFocus, type FocusEvents } from '../../../app/watchFocus';
 import { ImageCatalogue } from '../../../assets/pictures';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
@@ -20,7 +21,7 @@ import { CourseTabItem } from './CourseTabItem';
 type SectionKey = (typeof COURSE_KINDS)[number]['section'];
 
 interface Props {
-  navigation: { addListener(event: 'focus' | 'blur', listener: () => void): () => void };
+  navigation: FocusEvents;
   dispatch: SendAction;
 }
 
@@ -37,27 +38,19 @@ class Course extends Component<Props, State> {
   state: State = { sections: { free: [], vip: [], senior: [] }, isVip: false };
 
   private mounted = false;
-  private blurred = false;
-  private unsubscribe: (() => void)[] = [];
+  private unsubscribe = () => {};
 
   // The screen's module may arrive after its first focus event: the first load runs on mounting,
   // later ones when the tab comes back after a blur.
   componentDidMount() {
     this.mounted = true;
     const { navigation } = this.props;
-    this.unsubscribe = [
-      navigation.addListener('blur', () => (this.blurred = true)),
-      navigation.addListener('focus', () => {
-        if (this.blurred) this.load();
-        this.blurred = false;
-      }),
-    ];
-    this.load();
+    this.unsubscribe = watchFocus(navigation, this.load, true);
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.unsubscribe.forEach((off) => off());
+    this.unsubscribe();
   }
 
   // Loads on either side: the gate only hides the page.

@@ -3,6 +3,7 @@ import { Component } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { watchFocus } from '../../../app/watchFocus';
 import { NetUrl } from '../../../common/NetUrl';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
@@ -76,34 +77,21 @@ class ChannelPage extends Component<ChannelPageProps, State> {
   // Every change of the query moves this on; a reply of an older query is dropped.
   private generation = 0;
   private pagePending = false;
-  private focused = false;
   private mounted = false;
-  private listeners: (() => void)[] = [];
+  private unwatch = () => {};
 
   componentDidMount() {
     this.mounted = true;
     const { navigation, talentTab } = this.props;
     if (!talentTab) return this.start();
-    this.listeners = [
-      navigation.addListener('focus', this.onFocus),
-      navigation.addListener('blur', () => {
-        this.focused = false;
-      }),
-    ];
-    if (navigation.isFocused()) this.onFocus();
+    this.unwatch = watchFocus(navigation, () => this.start(), navigation.isFocused());
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.listeners.forEach((remove) => remove());
+    this.unwatch();
     utils.close();
   }
-
-  private onFocus = () => {
-    if (this.focused) return;
-    this.focused = true;
-    this.start();
-  };
 
   /** Categories, then the first page with an empty condition (or the first ordering). */
   private start() {

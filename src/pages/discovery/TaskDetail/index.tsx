@@ -13,6 +13,7 @@ import { connect } from 'react-redux';
 
 import { goBack, navigate } from '../../../app/navigation';
 import type { MainParamList } from '../../../app/routes';
+import { watchFocus } from '../../../app/watchFocus';
 import { ImageCatalogue } from '../../../assets/pictures';
 import { formatTime } from '../../../common/formFunctions';
 import { px } from '../../../common/px';
@@ -65,10 +66,9 @@ class TaskDetail extends Component<Props, State> {
   state: State = {};
 
   private mounted = false;
-  private blurred = false;
   private loads = 0;
   private checking = false;
-  private unsubscribe: (() => void)[] = [];
+  private unsubscribe = () => {};
   private readonly header = { goBack: () => goBack() };
 
   private get id() {
@@ -79,19 +79,12 @@ class TaskDetail extends Component<Props, State> {
     this.mounted = true;
     const { navigation } = this.props;
     // Shown first on mount; every later return to the screen loads the task again.
-    this.unsubscribe = [
-      navigation.addListener('blur', () => (this.blurred = true)),
-      navigation.addListener('focus', () => {
-        if (this.blurred) this.load();
-        this.blurred = false;
-      }),
-    ];
-    this.load();
+    this.unsubscribe = watchFocus(navigation, () => this.load(), true);
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.unsubscribe.forEach((off) => off());
+    this.unsubscribe();
   }
 
   private load() {

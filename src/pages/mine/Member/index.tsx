@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 
 import { navigate } from '../../../app/navigation';
 import type { MainParamList, PickParams } from '../../../app/routes';
+import { watchFocus, type FocusEvents } from '../../../app/watchFocus';
 import { aliPay, wxPay } from '../../../common/payment';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
@@ -21,7 +22,7 @@ import { TeamRewardCard } from './TeamRewardCard';
 
 interface Props {
   route: { params?: MainParamList['Member'] };
-  navigation: { addListener(event: 'focus' | 'blur', listener: () => void): () => void };
+  navigation: FocusEvents;
   userInfo: UserProfileRecord;
   dispatch: SendAction;
 }
@@ -63,8 +64,7 @@ class Member extends Component<Props, State> {
   // Set from "确定支付" until the payment step answers, so repeated taps make no second order.
   private paying = false;
   private mounted = false;
-  private blurred = false;
-  private unsubscribe: (() => void)[] = [];
+  private unsubscribe = () => {};
 
   componentDidMount() {
     this.mounted = true;
@@ -77,19 +77,12 @@ class Member extends Component<Props, State> {
     });
     // The first showing checks at once; later ones when the screen comes back after a blur.
     const { navigation } = this.props;
-    this.unsubscribe = [
-      navigation.addListener('blur', () => (this.blurred = true)),
-      navigation.addListener('focus', () => {
-        if (this.blurred) this.onFocus();
-        this.blurred = false;
-      }),
-    ];
-    this.onFocus();
+    this.unsubscribe = watchFocus(navigation, () => this.onFocus(), true);
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.unsubscribe.forEach((off) => off());
+    this.unsubscribe();
   }
 
   // The profile is drawn from the user model, which keeps only a successful load.

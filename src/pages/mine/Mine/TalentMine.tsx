@@ -12,7 +12,7 @@ import type { ApplyCountRecord } from '../common/ApplyCountRecord';
 import { LogoutButton } from '../common/LogoutButton';
 import { MenuCard } from '../common/MenuCard';
 import type { MinePageProps } from '../common/MinePageProps';
-import { watchFocus } from '../common/watchFocus';
+import { watchFocus } from '../../../app/watchFocus';
 import { AccountPanel } from './AccountPanel';
 import { MaterialCard } from './MaterialCard';
 import { ProfileHeader } from './ProfileHeader';

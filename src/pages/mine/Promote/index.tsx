@@ -12,7 +12,7 @@ import type { ApiResult } from '../../../services/request';
 import type { TeamStatus, TeamTiming } from '../../../services/team';
 import { mapDispatch, type SendAction } from '../../login/common/loginState';
 import { AccountList } from '../common/AccountList';
-import { watchFocus, type FocusEvents } from '../common/watchFocus';
+import { watchFocus, type FocusEvents } from '../../../app/watchFocus';
 import { BLUE } from '../common/WideButton';
 import { HelpContent } from './HelpContent';
 import { MemberRow } from './MemberRow';

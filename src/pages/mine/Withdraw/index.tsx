@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 import { connect } from 'react-redux';
 
 import { goBack, navigate } from '../../../app/navigation';
+import { watchFocus } from '../../../app/watchFocus';
 import { px } from '../../../common/px';
 import { CommonHead } from '../../../components/CommonHead';
 import { Icon } from '../../../components/Icon';
@@ -50,30 +51,21 @@ class Withdraw extends Component<Props, State> {
   };
 
   private mounted = false;
-  private focused = false;
   private withdrawing = false;
-  private listeners: (() => void)[] = [];
+  private unwatch = () => {};
 
   componentDidMount() {
     this.mounted = true;
     const { navigation } = this.props;
-    this.listeners = [
-      navigation.addListener('focus', this.onFocus),
-      navigation.addListener('blur', () => {
-        this.focused = false;
-      }),
-    ];
-    if (navigation.isFocused()) this.onFocus();
+    this.unwatch = watchFocus(navigation, this.onFocus, navigation.isFocused());
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.listeners.forEach((remove) => remove());
+    this.unwatch();
   }
 
   private onFocus = () => {
-    if (this.focused) return;
-    this.focused = true;
     this.loadAccounts();
     this.props.dispatch({
       type: 'account/talentBalance',
