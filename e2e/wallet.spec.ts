@@ -134,8 +134,10 @@ test.describe('the merchant wallet', () => {
       await scrollToEnd(list);
       await expect(rows(page)).toHaveCount(count);
     }
+    // Back to the very top first: a refresh that shortens the list under a scrolled-down view would
+    // leave it at its end, and the end asks for page 2.
     await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, -300);
+    await page.mouse.wheel(0, -5000);
     await page.waitForTimeout(500);
     await pullToRefresh(page, list);
     await expect(rows(page)).toHaveCount(10);
