@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, signIn, type Fake, type Platform } from './fixtures';
 
@@ -76,3 +76,22 @@ export const shooter = (folder: string) => {
   const dir = path.join(process.env.PW_OUTPUT_DIR ?? 'test-results', folder);
   return (page: Page, name: string) => page.screenshot({ path: path.join(dir, `${name}.png`) });
 };
+
+// The list's own scrollTo is the scroll view's ({x, y}): the position is set directly.
+export const scrollToEnd = (list: Locator) =>
+  list.evaluate((node) => {
+    node.scrollTop = node.scrollHeight;
+  });
+
+/** Drags the list down from its top and lets go: the web's pull-to-refresh. */
+export async function pullToRefresh(page: Page, list: Locator, whilePulled?: () => Promise<void>) {
+  await list.evaluate((node) => {
+    node.scrollTop = 0;
+  });
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 10 });
+  await whilePulled?.();
+  await page.mouse.up();
+}

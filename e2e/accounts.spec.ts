@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { pullToRefresh, scrollToEnd } from './accountRoad';
 import { expect, test, type Fake } from './fixtures';
 import { apiLog, landsOn, navigateTo, openScreen, toast, writes } from './orderRoad';
 
@@ -45,25 +46,6 @@ async function swipeLeft(page: Page, row: Locator) {
   await page.mouse.move(box.x + box.width - 200, y, { steps: 10 });
   await page.mouse.up();
 }
-
-/** Drags the list down from its top and lets go: the web's pull-to-refresh. */
-async function pullToRefresh(page: Page, list: Locator) {
-  await list.evaluate((node) => {
-    node.scrollTop = 0;
-  });
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 10 });
-  await expect(page.getByTestId('pull-refresh')).toContainText('下拉刷新');
-  await page.mouse.up();
-}
-
-// The list's own scrollTo is the scroll view's ({x, y}): the position is set directly.
-const scrollToEnd = (list: Locator) =>
-  list.evaluate((node) => {
-    node.scrollTop = node.scrollHeight;
-  });
 
 test.describe('the address chooser', () => {
   test('from the order form: the default is marked, the pick goes back merged', async ({
@@ -322,7 +304,9 @@ test.describe('managing addresses', () => {
     await expect(page.getByText('文三路 14 号')).toBeVisible();
     await scrollToEnd(list);
     await page.waitForTimeout(400);
-    await pullToRefresh(page, list);
+    await pullToRefresh(page, list, () =>
+      expect(page.getByTestId('pull-refresh')).toContainText('下拉刷新'),
+    );
     await expect(rows(page)).toHaveCount(10);
     expect(await requests(fake)).toEqual([
       `GET ${ADDRESS}?page=1`,
@@ -510,7 +494,9 @@ test.describe('the statement', () => {
       })
       .toBe('月份12');
     await expect(page.getByText('2026年03月', { exact: true })).toHaveCount(2);
-    await pullToRefresh(page, list);
+    await pullToRefresh(page, list, () =>
+      expect(page.getByTestId('pull-refresh')).toContainText('下拉刷新'),
+    );
     await expect(page.getByText('2026年03月', { exact: true })).toHaveCount(1);
     await expect(page.getByText('月份12')).toHaveCount(0);
     expect(await requests(fake)).toEqual([

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   apiLog,
@@ -6,6 +6,7 @@ import {
   openAccountScreen,
   platformCalls,
   scriptPhone,
+  scrollToEnd,
   shooter,
   toast,
 } from './accountRoad';
@@ -173,11 +174,6 @@ test.describe('the invitation poster', () => {
 });
 
 const members = (page: Page) => page.getByTestId('team-member');
-const scrollToEnd = (list: Locator) =>
-  list.evaluate((node) => {
-    node.scrollTop = node.scrollHeight;
-  });
-
 test.describe('the team overview', () => {
   test('figures, referrer, periods, tabs and the help dialog; a return shows this month', async ({
     page,

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   apiLog,
@@ -6,7 +6,9 @@ import {
   navigateTo,
   openAccountScreen,
   platformCalls,
+  pullToRefresh,
   scriptPhone,
+  scrollToEnd,
   shooter,
   toast,
 } from './accountRoad';
@@ -43,22 +45,6 @@ const movements = (count: number) =>
   }));
 
 const rows = (page: Page) => page.getByTestId('movement');
-
-async function pullToRefresh(page: Page, list: Locator) {
-  await list.evaluate((node) => {
-    node.scrollTop = 0;
-  });
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 10 });
-  await page.mouse.up();
-}
-
-const scrollToEnd = (list: Locator) =>
-  list.evaluate((node) => {
-    node.scrollTop = node.scrollHeight;
-  });
 
 test.describe('the merchant wallet', () => {
   test('the balance, the movements with their colours, a movement in full, back to a fresh list', async ({
