@@ -25,18 +25,4 @@ export const services = {
   StatusCode,
 };
 
-export {
-  localStore,
-  webSocketCenter,
-  msgManager,
-  fileDownloader,
-  utils,
-  Util,
-  AppBridge,
-  DownloadApk,
-  NetUrl,
-  UIText,
-  StatusCode,
-};
-
 export default services;
