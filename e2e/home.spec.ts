@@ -12,7 +12,8 @@ interface TestWindow {
 }
 
 const SHOTS = path.join(process.env.PW_OUTPUT_DIR ?? 'test-results', 'home-screens');
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 
 const GOODS = '/api/v1/goods/goods-client/';
 const VERSION = '/api/v1/public/version/';
@@ -26,10 +27,13 @@ async function openHome(page: Page, platform: Platform, stored: Record<string, u
   await signIn(page);
   await platform.script({ appBridge: { version: INSTALLED } });
   await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+    for (const [key, value] of Object.entries(values))
+      localStorage.setItem(key, JSON.stringify(value));
   }, stored);
   await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as unknown as Partial<TestWindow>).__nav?.current()));
+  await page.waitForFunction(() =>
+    Boolean((window as unknown as Partial<TestWindow>).__nav?.current()),
+  );
   await page.evaluate(() => (window as unknown as TestWindow).__nav.navigate('AppRouter'));
   await expect.poll(() => currentRoute(page)).toBe('Home');
 }
@@ -40,7 +44,8 @@ async function productQueries(fake: Fake) {
 }
 
 const cards = (page: Page) => page.getByTestId('home-page').getByTestId('card');
-const titlesOf = (category: number) => goods.filter((g) => g.category === category).map((g) => g.title);
+const titlesOf = (category: number) =>
+  goods.filter((g) => g.category === category).map((g) => g.title);
 
 /** Scrolls the page with the wheel until `done` holds. */
 async function scrollUntil(page: Page, done: () => Promise<boolean>) {
@@ -99,7 +104,11 @@ test('an empty catalogue: built-in banners, the default activity, "暂无数据"
   fake,
   platform,
 }) => {
-  await Promise.all([fake.seed('goods', []), fake.seed('banners', []), fake.seed('activities', [])]);
+  await Promise.all([
+    fake.seed('goods', []),
+    fake.seed('banners', []),
+    fake.seed('activities', []),
+  ]);
   await openHome(page, platform);
   await expect(page.getByText('暂无数据')).toBeVisible();
   await expect(page.getByText('全部加载完成')).toHaveCount(0);
@@ -110,7 +119,11 @@ test('an empty catalogue: built-in banners, the default activity, "暂无数据"
   );
   await page.getByTestId('home-activity').click();
   await expect.poll(() => currentRoute(page)).toBe('ActivityDetail');
-  expect(await page.evaluate(() => (window as unknown as { __nav: { params(): unknown } }).__nav.params())).toEqual({
+  expect(
+    await page.evaluate(() =>
+      (window as unknown as { __nav: { params(): unknown } }).__nav.params(),
+    ),
+  ).toEqual({
     id: '',
   });
 });
@@ -120,7 +133,11 @@ test('a short first page shows the end marker at once; one hot sample shows one 
   fake,
   platform,
 }) => {
-  await fake.seed('goods', [goods[0], { ...goods[1], is_hot: false }, { ...goods[2], is_hot: false }]);
+  await fake.seed('goods', [
+    goods[0],
+    { ...goods[1], is_hot: false },
+    { ...goods[2], is_hot: false },
+  ]);
   await openHome(page, platform);
   await expect(cards(page)).toHaveCount(3);
   await expect(page.getByText('全部加载完成')).toBeVisible();
@@ -131,11 +148,13 @@ test('the carousel turns every 1.5 s only while Home is in view', async ({ page,
   await openHome(page, platform);
   await expect(page.getByTestId('banner-slide')).toHaveCount(3);
   const current = () =>
-    page.getByTestId('index-banner').evaluate((banner) =>
-      [...banner.querySelectorAll('[data-testid^="banner-dot"]')].findIndex(
-        (dot) => dot.getAttribute('data-testid') === 'banner-dot-current',
-      ),
-    );
+    page
+      .getByTestId('index-banner')
+      .evaluate((banner) =>
+        [...banner.querySelectorAll('[data-testid^="banner-dot"]')].findIndex(
+          (dot) => dot.getAttribute('data-testid') === 'banner-dot-current',
+        ),
+      );
   const first = await current();
   await expect.poll(current, { timeout: 2500 }).not.toBe(first);
   await page.getByTestId('home-search').click();
@@ -170,7 +189,9 @@ test('a category switch reloads the list and drops the late reply of the categor
   ]);
   // "全部" sends no category.
   await page.getByTestId('category-全部').click();
-  await expect.poll(async () => (await productQueries(fake)).at(-1)).toEqual({ page: '1', page_size: '10' });
+  await expect
+    .poll(async () => (await productQueries(fake)).at(-1))
+    .toEqual({ page: '1', page_size: '10' });
   await expect(cards(page)).toHaveCount(10);
 });
 
@@ -189,7 +210,11 @@ test('scrolling to the end appends the next pages, then shows the end marker', a
 });
 
 test('a chosen category pages on with the same category', async ({ page, fake, platform }) => {
-  const many = Array.from({ length: 12 }, (_, i) => ({ ...goods[0], id: 100 + i, title: `面膜第${i + 1}款` }));
+  const many = Array.from({ length: 12 }, (_, i) => ({
+    ...goods[0],
+    id: 100 + i,
+    title: `面膜第${i + 1}款`,
+  }));
   await fake.seed('goods', many);
   await openHome(page, platform);
   await page.getByTestId('category-美妆个护').click();
@@ -212,7 +237,10 @@ test('a socket push sets the badge; after a pull-to-refresh the socket is closed
   await expect(page.getByTestId('unread-badge')).toHaveCount(0);
   await fake.push(42, 3);
   await expect(page.getByTestId('unread-badge')).toHaveText('3');
-  await page.screenshot({ path: path.join(SHOTS, 'home-badge.png'), clip: { x: 0, y: 0, width: 390, height: 120 } });
+  await page.screenshot({
+    path: path.join(SHOTS, 'home-badge.png'),
+    clip: { x: 0, y: 0, width: 390, height: 120 },
+  });
   await fake.push(42, 0);
   await page.waitForTimeout(200);
   await expect(page.getByTestId('unread-badge')).toHaveText('3');
@@ -223,7 +251,9 @@ test('a socket push sets the badge; after a pull-to-refresh the socket is closed
   await pullToRefresh(page);
   await expect(page.getByTestId('category-全部')).toHaveAttribute('aria-selected', 'true');
   await expect(cards(page)).toHaveCount(10);
-  await expect.poll(() => page.evaluate(() => (window as unknown as TestWindow).__messages.isOpen())).toBe(false);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as TestWindow).__messages.isOpen()))
+    .toBe(false);
   const paths = (await fake.log()).filter((e) => e.path.startsWith('/api/')).map((e) => e.path);
   expect(paths).not.toContain(VERSION);
   expect(paths).not.toContain('/api/v1/config/carousels');
@@ -249,7 +279,11 @@ test('a finger pulled down from the top refreshes too', async ({ page, fake, pla
   await expect.poll(async () => (await productQueries(fake)).length).toBe(1);
 });
 
-test('without a stored uid there is no socket subscription and no badge', async ({ page, fake, platform }) => {
+test('without a stored uid there is no socket subscription and no badge', async ({
+  page,
+  fake,
+  platform,
+}) => {
   await openHome(page, platform, { userInfo: { nickname: '无编号' } });
   await expect(cards(page)).toHaveCount(10);
   expect(await fake.push(42, 4)).toBe(0);
@@ -262,7 +296,9 @@ test.describe('the update check', () => {
   const LINK = 'https://download.quilmora.com/app/quilmora.apk';
   const downloads = (page: Page) =>
     page.evaluate(() =>
-      ((window as unknown as TestWindow).__platformCalls ?? []).filter((c) => c.api === 'downloadApk.downloading'),
+      ((window as unknown as TestWindow).__platformCalls ?? []).filter(
+        (c) => c.api === 'downloadApk.downloading',
+      ),
     );
 
   test('a newer version is offered; "立即更新" hands the package to the downloader', async ({
@@ -274,14 +310,18 @@ test.describe('the update check', () => {
     await openHome(page, platform);
     await platform.script({ appBridge: { version: '1.9.0' } });
     await page.reload();
-    await page.waitForFunction(() => Boolean((window as unknown as Partial<TestWindow>).__nav?.current()));
+    await page.waitForFunction(() =>
+      Boolean((window as unknown as Partial<TestWindow>).__nav?.current()),
+    );
     await page.evaluate(() => (window as unknown as TestWindow).__nav.navigate('AppRouter'));
     await expect(page.getByTestId('alert-message')).toHaveText('检测到新版本');
     await expect(page.getByTestId('alert-title')).toHaveText('提示');
     await shot(page, 'home-update');
     await page.getByTestId('alert-button-立即更新').click();
     await expect(page.getByTestId('alert-title')).toHaveCount(0);
-    expect(await downloads(page)).toEqual([{ api: 'downloadApk.downloading', args: [LINK, 'quilmora.apk'] }]);
+    expect(await downloads(page)).toEqual([
+      { api: 'downloadApk.downloading', args: [LINK, 'quilmora.apk'] },
+    ]);
   });
 
   test('"取消更新" only closes the alert', async ({ page, fake, platform }) => {
@@ -296,7 +336,11 @@ test.describe('the update check', () => {
     ['1.2.0', LINK, 'an equal version'],
     ['1.1.9', LINK, 'an older version'],
     ['1.10.0', '', 'an empty package address'],
-    ['1.10.0', 'http://download.quilmora.com/app/quilmora.apk', 'a package address that is not https'],
+    [
+      '1.10.0',
+      'http://download.quilmora.com/app/quilmora.apk',
+      'a package address that is not https',
+    ],
   ]) {
     test(`${why} offers nothing`, async ({ page, fake, platform }) => {
       await seedVersion(fake, latest, link);
@@ -331,7 +375,10 @@ test.describe('the talent-side gate', () => {
     await expect(page.getByText('请先切换到达人端, 方可查看')).toHaveCount(0);
   });
 
-  test('"取消" opens the Mine tab, and the prompt shows again on return', async ({ page, platform }) => {
+  test('"取消" opens the Mine tab, and the prompt shows again on return', async ({
+    page,
+    platform,
+  }) => {
     await openHome(page, platform, { isTalent: false });
     await page.getByTestId('modal-left').click();
     await expect.poll(() => currentRoute(page)).toBe('Mine');
@@ -346,7 +393,8 @@ test('the shortcuts and cards open their screens', async ({ page, platform }) =>
   await expect(cards(page)).toHaveCount(10);
   await page.getByText('小程序推广').click();
   await expect(page.getByTestId('toast-text')).toHaveText('功能开发中');
-  const params = () => page.evaluate(() => (window as unknown as { __nav: { params(): unknown } }).__nav.params());
+  const params = () =>
+    page.evaluate(() => (window as unknown as { __nav: { params(): unknown } }).__nav.params());
   const opens = async (target: () => Promise<void>, route: string, expected: object) => {
     await target();
     await expect.poll(() => currentRoute(page)).toBe(route);
@@ -359,6 +407,9 @@ test('the shortcuts and cards open their screens', async ({ page, platform }) =>
     productId: expect.any(Number),
     detailType: 'hot',
   });
-  await opens(() => cards(page).first().click(), 'ProductDetail', { productId: goods[0].id, detailType: 'index' });
+  await opens(() => cards(page).first().click(), 'ProductDetail', {
+    productId: goods[0].id,
+    detailType: 'index',
+  });
   await opens(() => page.getByTestId('home-activity').click(), 'ActivityDetail', { id: 1 });
 });

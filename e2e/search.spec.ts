@@ -7,11 +7,16 @@ import keywords from '../fake-backend/fixtures/keywords.json';
 import { expect, signIn, test, type Fake, type Platform } from './fixtures';
 
 interface TestWindow {
-  __nav: { navigate(name: string, params?: object): void; current(): string | undefined; params(): unknown };
+  __nav: {
+    navigate(name: string, params?: object): void;
+    current(): string | undefined;
+    params(): unknown;
+  };
 }
 
 const SHOTS = path.join(process.env.PW_OUTPUT_DIR ?? 'test-results', 'search-screens');
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 
 const GOODS = '/api/v1/goods/goods-client/';
 const KEYWORDS = '/api/v1/goods/keywords/';
@@ -30,7 +35,9 @@ async function openSearch(page: Page, platform: Platform, history?: string[]) {
     await page.addInitScript((h) => localStorage.setItem('hisRecord', JSON.stringify(h)), history);
   }
   await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as unknown as Partial<TestWindow>).__nav?.current()));
+  await page.waitForFunction(() =>
+    Boolean((window as unknown as Partial<TestWindow>).__nav?.current()),
+  );
   await page.evaluate(() => (window as unknown as TestWindow).__nav.navigate('AppRouter'));
   await expect.poll(() => nav(page).current()).toBe('Home');
   await page.getByTestId('home-search').click();
@@ -51,8 +58,15 @@ async function search(page: Page, text: string) {
   await page.getByTestId('search-input').press('Enter');
 }
 
-test('opening shows the stored history and walks every page of hot keywords', async ({ page, fake, platform }) => {
-  await fake.seed('keywords', [...keywords, ...keywords.map((k) => ({ ...k, id: k.id + 100, title: `${k.title}2` }))]);
+test('opening shows the stored history and walks every page of hot keywords', async ({
+  page,
+  fake,
+  platform,
+}) => {
+  await fake.seed('keywords', [
+    ...keywords,
+    ...keywords.map((k) => ({ ...k, id: k.id + 100, title: `${k.title}2` })),
+  ]);
   await openSearch(page, platform, ['口红', '面膜']);
   await expect(chips(page, 'history')).toHaveText(['口红', '面膜']);
   await expect(chips(page, 'hot')).toHaveCount(24);
@@ -62,11 +76,12 @@ test('opening shows the stored history and walks every page of hot keywords', as
   await shot(page, 'search-history');
 });
 
-test('a keyword search lists the results; the text travels whole in the query', async ({ page, fake, platform }) => {
-  await fake.seed('goods', [
-    ...goods,
-    { ...goods[0], id: 500, title: '面膜&补水 套装=2#+1' },
-  ]);
+test('a keyword search lists the results; the text travels whole in the query', async ({
+  page,
+  fake,
+  platform,
+}) => {
+  await fake.seed('goods', [...goods, { ...goods[0], id: 500, title: '面膜&补水 套装=2#+1' }]);
   await openSearch(page, platform);
   await search(page, '面膜&补水 套装=2#+1');
   await expect(results(page)).toHaveCount(1);
@@ -81,7 +96,11 @@ test('a keyword search lists the results; the text travels whole in the query', 
   expect(await nav(page).params()).toEqual({ productId: 500 });
 });
 
-test('a hot-keyword chip searches; an empty search does nothing', async ({ page, fake, platform }) => {
+test('a hot-keyword chip searches; an empty search does nothing', async ({
+  page,
+  fake,
+  platform,
+}) => {
   await openSearch(page, platform);
   await search(page, '');
   await expect(chips(page, 'hot').first()).toBeVisible();
@@ -101,8 +120,16 @@ test('searches keep their texts newest first and once each', async ({ page, plat
   await expect.poll(() => storedHistory(page)).toEqual(['A', 'B']);
 });
 
-test('sorting and paging reuse the search; a new search starts again from page 1', async ({ page, fake, platform }) => {
-  const suits = Array.from({ length: 12 }, (_, i) => ({ ...goods[0], id: 800 + i, title: `套装${i}` }));
+test('sorting and paging reuse the search; a new search starts again from page 1', async ({
+  page,
+  fake,
+  platform,
+}) => {
+  const suits = Array.from({ length: 12 }, (_, i) => ({
+    ...goods[0],
+    id: 800 + i,
+    title: `套装${i}`,
+  }));
   await fake.seed('goods', [...suits, { ...goods[0], id: 900, title: '茶' }]);
   await openSearch(page, platform);
   await search(page, '装');
@@ -126,11 +153,19 @@ test('sorting and paging reuse the search; a new search starts again from page 1
   ]);
 });
 
-test('an empty result says so; the end marker needs more than six results', async ({ page, fake, platform }) => {
+test('an empty result says so; the end marker needs more than six results', async ({
+  page,
+  fake,
+  platform,
+}) => {
   await openSearch(page, platform);
   await search(page, '没有这种商品');
   await expect(page.getByText('无数据')).toBeVisible();
-  const seven = Array.from({ length: 7 }, (_, i) => ({ ...goods[0], id: 600 + i, title: `七件${i}` }));
+  const seven = Array.from({ length: 7 }, (_, i) => ({
+    ...goods[0],
+    id: 600 + i,
+    title: `七件${i}`,
+  }));
   await fake.seed('goods', [...seven, { ...goods[0], id: 700, title: '六件' }]);
   await search(page, '七件');
   await expect(results(page)).toHaveCount(7);
@@ -141,7 +176,10 @@ test('an empty result says so; the end marker needs more than six results', asyn
   await expect(page.getByText('全部加载完成')).toHaveCount(0);
 });
 
-test('the history is deleted only after the confirmation; the hot keywords stay', async ({ page, platform }) => {
+test('the history is deleted only after the confirmation; the hot keywords stay', async ({
+  page,
+  platform,
+}) => {
   await openSearch(page, platform, ['口红']);
   await expect(chips(page, 'history')).toHaveText(['口红']);
   await page.getByTestId('history-delete').click();

@@ -8,13 +8,19 @@ import { expect, signIn, test, type Fake } from './fixtures';
 const NEW_PHONE = '13700137000';
 const SHOTS = path.join(process.env.PW_OUTPUT_DIR ?? 'test-results', 'signin-screens');
 
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: path.join(SHOTS, `${name}.png`) });
 
 /** The fake's log of API requests: method, path, body and the Authorization header. */
 async function apiLog(fake: Fake) {
   return (await fake.log())
     .filter((entry) => entry.path.startsWith('/api/'))
-    .map(({ method, path: p, body, headers }) => ({ method, path: p, body, authorization: headers.authorization }));
+    .map(({ method, path: p, body, headers }) => ({
+      method,
+      path: p,
+      body,
+      authorization: headers.authorization,
+    }));
 }
 
 const currentRoute = (page: Page) =>
@@ -48,7 +54,9 @@ const SMS = { method: 'POST', path: '/api/v1/config/sms/' };
 const CHECK = { method: 'POST', path: '/api/v1/users/login/checkPhone/' };
 const SMS_LOGIN = { method: 'POST', path: '/api/v1/users/login/sms/' };
 
-test('a cold start shows the guide and opens sign-in 8 s after the token read', async ({ page }) => {
+test('a cold start shows the guide and opens sign-in 8 s after the token read', async ({
+  page,
+}) => {
   await page.clock.install({ time: new Date('2026-12-28T08:00:00') });
   await page.clock.pauseAt(new Date('2026-12-28T08:00:01'));
   await page.goto('/');
@@ -125,8 +133,17 @@ test.describe('a new phone goes through the invitation code', () => {
     expect((await apiLog(fake)).slice(0, 4)).toEqual([
       { ...SMS, body: { username: NEW_PHONE }, authorization: undefined },
       { ...CHECK, body: { phone: NEW_PHONE }, authorization: undefined },
-      { method: 'POST', path: '/api/v1/users/login/checkICode/', body: { iCode: INVITE_CODE }, authorization: undefined },
-      { ...SMS_LOGIN, body: { username: NEW_PHONE, sCode: SMS_CODE, iCode: INVITE_CODE }, authorization: undefined },
+      {
+        method: 'POST',
+        path: '/api/v1/users/login/checkICode/',
+        body: { iCode: INVITE_CODE },
+        authorization: undefined,
+      },
+      {
+        ...SMS_LOGIN,
+        body: { username: NEW_PHONE, sCode: SMS_CODE, iCode: INVITE_CODE },
+        authorization: undefined,
+      },
     ]);
   });
 
@@ -167,7 +184,11 @@ test.describe('WeChat', () => {
     });
   });
 
-  test('a new identity turns to bind mode and is bound to the phone', async ({ page, fake, platform }) => {
+  test('a new identity turns to bind mode and is bound to the phone', async ({
+    page,
+    fake,
+    platform,
+  }) => {
     await platform.script({ wechat: { installed: true, auth: { errCode: 0, code: 'fresh' } } });
     await openLogin(page);
     await page.getByLabel('微信登录').click();
@@ -178,7 +199,12 @@ test.describe('WeChat', () => {
     await page.getByLabel('请输入验证码').fill(SMS_CODE);
     await expect.poll(() => currentRoute(page)).toBe('Home');
     expect((await apiLog(fake)).slice(0, 4)).toEqual([
-      { method: 'POST', path: '/api/v1/users/login/weChat/', body: { code: 'fresh' }, authorization: undefined },
+      {
+        method: 'POST',
+        path: '/api/v1/users/login/weChat/',
+        body: { code: 'fresh' },
+        authorization: undefined,
+      },
       { ...SMS, body: { username: DEMO_PHONE }, authorization: undefined },
       { ...CHECK, body: { phone: DEMO_PHONE }, authorization: undefined },
       {
@@ -199,7 +225,11 @@ test.describe('WeChat', () => {
   for (const [name, auth, toast] of [
     ['a refusal', { errCode: -4 }, '用户拒绝授权'],
     ['a cancel', { errCode: -2 }, '用户取消'],
-    ['an answer to another request', { errCode: 0, code: 'known', state: 'wechat_sdk_demo_1' }, undefined],
+    [
+      'an answer to another request',
+      { errCode: 0, code: 'known', state: 'wechat_sdk_demo_1' },
+      undefined,
+    ],
   ] as const) {
     test(`${name} sends no sign-in`, async ({ page, fake, platform }) => {
       await platform.script({ wechat: { installed: true, auth } });
@@ -230,7 +260,9 @@ test('the legal texts open from sign-in and come back', async ({ page }) => {
     ['《隐私协议》', '隐私协议', 'privacy-protocol'],
   ]) {
     await page.getByText(link).click();
-    await expect.poll(() => currentRoute(page)).toBe(name === 'user-protocol' ? 'UserProtocol' : 'PrivacyProtocol');
+    await expect
+      .poll(() => currentRoute(page))
+      .toBe(name === 'user-protocol' ? 'UserProtocol' : 'PrivacyProtocol');
     await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
     await shot(page, name);
     await page.getByTestId('common-head-left').click();
@@ -245,11 +277,16 @@ test.describe('merchant registration', () => {
     await page.getByText('立即感受').first().click();
     await expect.poll(() => currentRoute(page)).toBe('Home');
     await page.evaluate(() =>
-      (window as unknown as { __nav: { navigate(n: string, p: object): void } }).__nav.navigate('InvitaCode', {
-        pageType: 'business',
-      }),
+      (window as unknown as { __nav: { navigate(n: string, p: object): void } }).__nav.navigate(
+        'InvitaCode',
+        {
+          pageType: 'business',
+        },
+      ),
     );
-    await expect(page.getByText('邀请码为Quilmora运营中心的专属编码', { exact: false })).toBeVisible();
+    await expect(
+      page.getByText('邀请码为Quilmora运营中心的专属编码', { exact: false }),
+    ).toBeVisible();
   }
 
   test('a code registers the user and opens the merchant page', async ({ page, fake }) => {

@@ -74,7 +74,7 @@ function playwright() {
 
 try {
   check('typecheck (tsc)', bin('tsc'), ['--noEmit']);
-  check('lint (eslint)', bin('eslint'), ['.']);
+  check('lint (eslint, prettier)', 'npm', ['run', '--silent', 'lint']);
   jest();
   playwright();
 } finally {

@@ -67,8 +67,7 @@ export type MainParamList = {
   CourseList: { type: Id };
   About: undefined;
   Address: WithPick;
-  AddressAdd:
-    { address?: AddressRecord; refresh?: () => void; params?: PickParams } | undefined;
+  AddressAdd: { address?: AddressRecord; refresh?: () => void; params?: PickParams } | undefined;
   Alipay: undefined;
   AlipayAdd: { id?: Id; name?: string; account?: string; refresh?: () => void } | undefined;
   BindDyHomeLink:

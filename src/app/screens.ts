@@ -8,7 +8,7 @@ export const tabScreens: Record<TabName, ScreenComponent> = {
   Course: lazyScreen(() => import('../pages/course/Course')),
   TaskCenter: lazyScreen(() => import('../pages/discovery/TaskCenter')),
   DataCenter: lazyScreen(() => import('../pages/mine/DataCenter')),
-  Mine: lazyScreen(() => import('../pages/mine/Mine')),
+  Mine: lazyScreen(() => import('./MineTab')),
 };
 
 const privacyProtocol: ScreenComponent = lazyScreen(() => import('../pages/login/PrivacyProtocol'));

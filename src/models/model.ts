@@ -48,7 +48,11 @@ interface EffectMap {
   }['bivarianceHack'];
 }
 
-export interface Model<S, R extends ReducerMap<S> = ReducerMap<S>, E extends EffectMap = EffectMap> {
+export interface Model<
+  S,
+  R extends ReducerMap<S> = ReducerMap<S>,
+  E extends EffectMap = EffectMap,
+> {
   namespace: string;
   state: S;
   reducers: R;

@@ -9,7 +9,7 @@ import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
 import type { ApiResult } from '../../../services/request';
 import { onReturn } from '../common/onReturn';
-import { mapDispatch, type SendAction } from '../../login/common/loginState';
+import { mapDispatch, type SendAction } from '../../../models/dispatch';
 import type { BusinessBalanceRecord } from '../common/walletRecords';
 
 interface Props {

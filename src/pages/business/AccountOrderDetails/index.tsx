@@ -10,7 +10,7 @@ import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
 import type { ApiResult } from '../../../services/request';
-import { mapDispatch, type SendAction } from '../../login/common/loginState';
+import { mapDispatch, type SendAction } from '../../../models/dispatch';
 import type { BusinessTransactionRecord } from '../common/walletRecords';
 
 interface Props {

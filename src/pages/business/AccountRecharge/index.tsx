@@ -8,7 +8,7 @@ import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
 import type { ApiResult } from '../../../services/request';
-import { mapDispatch, type SendAction } from '../../login/common/loginState';
+import { mapDispatch, type SendAction } from '../../../models/dispatch';
 import { OrderPayment } from '../common/orderPayment';
 import type { RechargeConfigRecord } from '../common/walletRecords';
 

@@ -11,7 +11,7 @@ import { CommonHead } from '../../../components/CommonHead';
 import type { ModelDispatch } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
 import { UploadKeyPrefix, type UploadTokenRecord } from '../../../services/upload';
-import { pickLocalFile, uploadQiniu } from '../../work/common/cloudUpload';
+import { pickLocalFile, uploadQiniu } from '../../../services/cloudUpload';
 import type { BusinessChanges, BusinessDetailRecord } from './businessDetail';
 import { BusinessInfoCard } from './BusinessInfoCard';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { px } from '../../../common/px';
-import { panelText, SplitPanel } from '../../mine/common/SplitPanel';
+import { panelText, SplitPanel } from '../../../components/account/SplitPanel';
 
 interface Props {
   balance: string | number;

@@ -2,7 +2,7 @@ import { Image, ImageBackground, Pressable, StyleSheet } from 'react-native';
 
 import { ImageCatalogue } from '../../../assets/pictures';
 import { px } from '../../../common/px';
-import { IdentityRow } from '../../mine/common/IdentityRow';
+import { IdentityRow } from '../../../components/account/IdentityRow';
 
 interface Props {
   name: string;

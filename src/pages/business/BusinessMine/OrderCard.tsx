@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../../common/px';
-import { CountBadge } from '../../mine/common/CountBadge';
+import { CountBadge } from '../../../components/account/CountBadge';
 import type { CounterGroup, Counts } from './businessTables';
 
 interface Props {

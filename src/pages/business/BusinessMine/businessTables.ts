@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { BusinessRecord } from '../../../services/user';
-import type { MenuEntry } from '../../mine/common/MenuCard';
+import type { MenuEntry } from '../../../components/account/MenuCard';
 
 export type CountField = 'v_count' | 'l_count' | 'to_check_script' | 'to_send' | 'to_check_video';
 

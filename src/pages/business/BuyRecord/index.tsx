@@ -7,7 +7,7 @@ import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
 import type { ModelDispatch, PagedList } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
-import { mapDispatch, type SendAction } from '../../login/common/loginState';
+import { mapDispatch, type SendAction } from '../../../models/dispatch';
 import { CertifyChooser } from '../common/CertifyChooser';
 import { onSignNow } from '../common/contractAction';
 import type { PackagePurchaseRecord } from '../common/packageRecords';

@@ -11,7 +11,7 @@ import { PayWay, type PayWayId } from '../../../components/PayWay';
 import { TitleCategory } from '../../../components/TitleCategory';
 import type { ModelDispatch } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
-import { mapDispatch, type SendAction } from '../../login/common/loginState';
+import { mapDispatch, type SendAction } from '../../../models/dispatch';
 import { BottomButton } from '../common/BottomButton';
 import { CertifyChooser } from '../common/CertifyChooser';
 import { onSignNow } from '../common/contractAction';

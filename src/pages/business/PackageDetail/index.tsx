@@ -10,7 +10,7 @@ import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
 import { PayWay, type PayWayId } from '../../../components/PayWay';
 import type { ApiResult } from '../../../services/request';
-import { mapDispatch, type SendAction } from '../../login/common/loginState';
+import { mapDispatch, type SendAction } from '../../../models/dispatch';
 import { BottomButton } from '../common/BottomButton';
 import { HtmlText } from '../common/HtmlText';
 import { OrderPayment } from '../common/orderPayment';

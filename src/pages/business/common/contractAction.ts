@@ -1,7 +1,7 @@
 import { navigate } from '../../../app/navigation';
 import type { ApiResult } from '../../../services/request';
 import { utils } from '../../../common/utils';
-import type { SendAction } from '../../login/common/loginState';
+import type { SendAction } from '../../../models/dispatch';
 import type { ContractRecord } from './packageRecords';
 
 /**

@@ -3,7 +3,7 @@ import { utils } from '../../../common/utils';
 import type { PayWayId } from '../../../components/PayWay';
 import type { PayOrderRecord, PayOrderRequest } from '../../../services/pay';
 import type { ApiResult } from '../../../services/request';
-import type { SendAction } from '../../login/common/loginState';
+import type { SendAction } from '../../../models/dispatch';
 
 interface Hooks {
   /** False once the screen has closed: a late order reply then starts no payment. */

@@ -1,7 +1,7 @@
 import { utils } from '../../../common/utils';
 import type { PagedList } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
-import { PageCursor } from '../../mine/common/pageCursor';
+import { PageCursor } from '../../../common/pageCursor';
 
 type Reply<T> = (result: ApiResult<PagedList<T>>) => void;
 

@@ -13,7 +13,7 @@ import { PageBox } from '../../../components/PageBox';
 import { PayWay, type PayWayId } from '../../../components/PayWay';
 import type { PayOrderRecord, PayOrderRequest } from '../../../services/pay';
 import type { ApiResult } from '../../../services/request';
-import { mapDispatch, type SendAction } from '../../login/common/loginState';
+import { mapDispatch, type SendAction } from '../../../models/dispatch';
 import type { CourseRecord } from '../common/courseRecords';
 import { courseDay, detailPrice, memberFlag } from '../common/courseRules';
 import { PriceRow } from '../common/PriceRow';

@@ -9,8 +9,8 @@ import { CommonHead, type GoBackTarget } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
 import type { PagedList } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
-import { mapDispatch, type SendAction } from '../../login/common/loginState';
-import { AccountList } from '../../mine/common/AccountList';
+import { mapDispatch, type SendAction } from '../../../models/dispatch';
+import { AccountList } from '../../../components/AccountList';
 import { CoursePages } from '../common/coursePages';
 import {
   typeText,

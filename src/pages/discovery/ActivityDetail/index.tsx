@@ -10,7 +10,7 @@ import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
 import type { ActivityRecord } from '../../../services/activity';
 import type { ApiResult } from '../../../services/request';
-import { mapDispatch, type SendAction } from '../../login/common/loginState';
+import { mapDispatch, type SendAction } from '../../../models/dispatch';
 import { htmlText } from './htmlText';
 
 interface Props {

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { DEMO_TOKEN } from '../../../../fake-backend/core/constants';
 import { localStore } from '../../../common/localStore';
-import { renderApp, toastText, withFakeBackend } from '../../login/testing/harness';
+import { renderApp, toastText, withFakeBackend } from '../../../app/testing/harness';
 
 const fake = withFakeBackend();
 const APPLICANTS = '/api/v1/application/applicant/';

@@ -13,7 +13,7 @@ import {
 
 import { ImageCatalogue } from '../../../assets/pictures';
 import { px } from '../../../common/px';
-import { watchActive } from '../../login/common/watchActive';
+import { watchActive } from '../../../app/watchActive';
 
 const TURN_MS = 1500;
 const SLIDE_WIDTH = Dimensions.get('window').width - px(24);

@@ -32,9 +32,9 @@ import {
   type CategoryRecord,
   type CategoryTab,
 } from '../common/homeRecords';
-import { TalentSideGate } from '../common/TalentSideGate';
+import { TalentSideGate } from '../../../components/TalentSideGate';
 import type { TaskRecord } from '../common/TaskRecord';
-import { updateVersion } from '../common/updateVersion';
+import { updateVersion } from '../../../common/updateVersion';
 import { CategoryStrip } from './CategoryStrip';
 import { HomeHeader } from './HomeHeader';
 import { pairRows, ProductRow } from './ProductRow';

@@ -9,7 +9,7 @@ import {
   route,
   toastText,
   withFakeBackend,
-} from '../../login/testing/harness';
+} from '../../../app/testing/harness';
 
 const fake = withFakeBackend();
 const SAMPLE = '/api/v1/application/sample/';

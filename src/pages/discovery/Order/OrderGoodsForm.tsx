@@ -4,7 +4,7 @@ import { px } from '../../../common/px';
 import { DatePicker } from '../../../components/DatePicker';
 import type { GoodsRecord } from '../common/GoodsRecord';
 import type { TaskRecord } from '../common/TaskRecord';
-import type { OrderValues, SampleType } from './orderForm';
+import type { OrderValues, SampleType } from '../../../common/orderForm';
 
 export type SummaryRecord = Partial<GoodsRecord> | Partial<TaskRecord>;
 

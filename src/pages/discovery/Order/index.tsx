@@ -13,8 +13,8 @@ import type { AddressRecord, AddressState } from '../../../models/address';
 import type { DouyinAccountRecord, DouyinState } from '../../../models/douyin';
 import type { PagedList } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
-import { mapDispatch, type SendAction } from '../../login/common/loginState';
-import OptionPicker from './OptionPicker';
+import { mapDispatch, type SendAction } from '../../../models/dispatch';
+import OptionPicker from '../../../components/OptionPicker';
 import OrderGoodsForm, { type SummaryRecord } from './OrderGoodsForm';
 import { AccountLine, AddressBlock } from './OrderRows';
 import {
@@ -27,7 +27,7 @@ import {
   type AddressId,
   type OrderValues,
   type SampleType,
-} from './orderForm';
+} from '../../../common/orderForm';
 
 type Params = MainParamList['Order'] | undefined;
 

@@ -11,7 +11,7 @@ import {
   toastText,
   withFakeBackend,
   type TestFake,
-} from '../../login/testing/harness';
+} from '../../../app/testing/harness';
 
 // The phone's album and storage permission are the only stand-ins; the rest is the real app.
 jest.mock('../../../platform/album', () => ({

@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 import { DEMO_TOKEN } from '../../../../fake-backend/core/constants';
 import missions from '../../../../fake-backend/fixtures/missions.json';
 import { localStore } from '../../../common/localStore';
-import { renderApp, toastText, withFakeBackend } from '../../login/testing/harness';
+import { renderApp, toastText, withFakeBackend } from '../../../app/testing/harness';
 
 const fake = withFakeBackend();
 // Replies cross a real socket; a busy machine may need more than the default second.

@@ -17,8 +17,8 @@ import {
 import { TitleCategory } from '../../../components/TitleCategory';
 import type { ModelAction, PagedList } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
-import { mapDispatch, type SendAction } from '../../login/common/loginState';
-import { TalentSideGate } from '../common/TalentSideGate';
+import { mapDispatch, type SendAction } from '../../../models/dispatch';
+import { TalentSideGate } from '../../../components/TalentSideGate';
 import {
   ALL_CATEGORY_ID,
   categoryTabs,

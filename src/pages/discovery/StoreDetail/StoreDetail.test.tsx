@@ -8,7 +8,7 @@ import {
   routeParams,
   toastText,
   withFakeBackend,
-} from '../../login/testing/harness';
+} from '../../../app/testing/harness';
 
 const fake = withFakeBackend();
 // Replies cross a real socket; a busy machine may need more than the default second.

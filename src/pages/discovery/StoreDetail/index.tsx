@@ -12,7 +12,7 @@ import { LinearGradientBtn } from '../../../components/LinearGradientBtn';
 import { PageBox } from '../../../components/PageBox';
 import type { ModelAction, PagedList } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
-import { mapDispatch, type SendAction } from '../../login/common/loginState';
+import { mapDispatch, type SendAction } from '../../../models/dispatch';
 import type { StoreRecord } from '../common/GoodsRecord';
 import { ProductListHeader, type ProductSortOption } from '../common/ProductListHeader';
 import { StoreItem } from '../common/StoreItem';

@@ -23,7 +23,7 @@ import { LinearGradientBtn } from '../../../components/LinearGradientBtn';
 import { LinearGradientLine } from '../../../components/LinearGradientLine';
 import { PageBox } from '../../../components/PageBox';
 import type { ApiResult } from '../../../services/request';
-import { mapDispatch, type SendAction } from '../../login/common/loginState';
+import { mapDispatch, type SendAction } from '../../../models/dispatch';
 import { GoodsDetailImage } from '../common/GoodsDetailImage';
 import { StoreItem } from '../common/StoreItem';
 import type { TaskRecord } from '../common/TaskRecord';

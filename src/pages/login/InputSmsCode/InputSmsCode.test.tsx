@@ -12,7 +12,7 @@ import {
   signInCalls,
   toastText,
   withFakeBackend,
-} from '../testing/harness';
+} from '../../../app/testing/harness';
 
 const fake = withFakeBackend();
 const NEW_PHONE = '13700137000';
@@ -21,7 +21,8 @@ const openWith = async (fields: Record<string, string>) => {
   setLoginState(fields);
   await renderApp('Login', 'InputSmsCode');
 };
-const typeCode = (text: string) => fireEvent.changeText(screen.getByLabelText('请输入验证码'), text);
+const typeCode = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText('请输入验证码'), text);
 const CHECK = '/api/v1/users/login/checkPhone/';
 
 describe('the resend countdown', () => {
@@ -66,14 +67,20 @@ describe('the code', () => {
     typeCode(SMS_CODE);
     await waitFor(() => expect(route()).toBe('InvitaCode'));
     expect(routeParams()).toMatchObject({ smsCode: SMS_CODE });
-    expect(await apiCalls(fake)).toEqual([{ method: 'POST', path: CHECK, body: { phone: NEW_PHONE } }]);
+    expect(await apiCalls(fake)).toEqual([
+      { method: 'POST', path: CHECK, body: { phone: NEW_PHONE } },
+    ]);
   });
 
   test.each([
     [
       'signs in by SMS',
       { phone: DEMO_PHONE },
-      { method: 'POST', path: '/api/v1/users/login/sms/', body: { username: DEMO_PHONE, sCode: SMS_CODE } },
+      {
+        method: 'POST',
+        path: '/api/v1/users/login/sms/',
+        body: { username: DEMO_PHONE, sCode: SMS_CODE },
+      },
     ],
     [
       'binds the waiting WeChat identity',
@@ -81,7 +88,13 @@ describe('the code', () => {
       {
         method: 'POST',
         path: '/api/v1/users/login/bind/',
-        body: { openid: 'wx_fresh', avatars: '/files/a.png', nickname: '微信用户', phone: DEMO_PHONE, sCode: SMS_CODE },
+        body: {
+          openid: 'wx_fresh',
+          avatars: '/files/a.png',
+          nickname: '微信用户',
+          phone: DEMO_PHONE,
+          sCode: SMS_CODE,
+        },
       },
     ],
   ])('a known phone %s and opens the main branch', async (_case, state, request) => {
@@ -109,18 +122,25 @@ describe('the code', () => {
   test.each([
     ['no reply', { noReply: true as const }, '请求失败'],
     ['an error reply', { status: 503, body: { detail: '服务维护中' } }, '服务维护中'],
-  ])('a phone check with %s says why and neither signs in nor signs up', async (_case, fault, message) => {
-    await openWith({ phone: DEMO_PHONE });
-    await fake.fail({ path: CHECK, ...fault });
-    typeCode(SMS_CODE);
-    await waitFor(() => expect(toastText()).toBe(message));
-    expect(route()).toBe('InputSmsCode');
-    expect((await apiCalls(fake)).map((call) => call.path)).toEqual([CHECK]);
-  });
+  ])(
+    'a phone check with %s says why and neither signs in nor signs up',
+    async (_case, fault, message) => {
+      await openWith({ phone: DEMO_PHONE });
+      await fake.fail({ path: CHECK, ...fault });
+      typeCode(SMS_CODE);
+      await waitFor(() => expect(toastText()).toBe(message));
+      expect(route()).toBe('InputSmsCode');
+      expect((await apiCalls(fake)).map((call) => call.path)).toEqual([CHECK]);
+    },
+  );
 
   test('a 200 reply without a token stores nothing and stays', async () => {
     await openWith({ phone: DEMO_PHONE });
-    await fake.fail({ path: '/api/v1/users/login/sms/', status: 200, body: { token: '', detail: '账号审核中' } });
+    await fake.fail({
+      path: '/api/v1/users/login/sms/',
+      status: 200,
+      body: { token: '', detail: '账号审核中' },
+    });
     typeCode(SMS_CODE);
     await waitFor(() => expect(toastText()).toBe('账号审核中'));
     expect(await localStore.get('token')).toBeNull();

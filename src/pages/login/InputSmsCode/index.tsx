@@ -9,10 +9,11 @@ import type { LoginWaysState } from '../../../models/loginWays';
 import type { ModelAction } from '../../../models/model';
 import type { PhoneCheckRecord, SmsCodeRecord } from '../../../services/loginWays';
 import type { ApiResult } from '../../../services/request';
-import { mapDispatch, mapLoginWays, type SendAction } from '../common/loginState';
+import { mapDispatch, type SendAction } from '../../../models/dispatch';
+import { mapLoginWays } from '../common/loginState';
 import { finishSignIn, signInAction } from '../common/signIn';
 import { toastMsg } from '../common/toastMsg';
-import { watchActive, type FocusEvents } from '../common/watchActive';
+import { watchActive, type FocusEvents } from '../../../app/watchActive';
 import LoginInput from '../Login/LoginInput';
 
 const RESEND_SECONDS = 60;
@@ -77,7 +78,8 @@ class InputSmsCode extends Component<Props, State> {
     const action: ModelAction<SmsCodeRecord, ApiResult> = {
       type: 'loginWays/getSmsCode',
       payload: { username: this.props.loginWays.phone },
-      callback: (result) => (result.status === 200 ? utils.toast('已重发验证码') : toastMsg(result)),
+      callback: (result) =>
+        result.status === 200 ? utils.toast('已重发验证码') : toastMsg(result),
     };
     this.props.dispatch(action);
   };

@@ -12,14 +12,15 @@ import {
   signInCalls,
   toastText,
   withFakeBackend,
-} from '../testing/harness';
+} from '../../../app/testing/harness';
 
 const fake = withFakeBackend();
 const NEW_PHONE = '13700137000';
 const SIGN_UP_NOTE = '邀请码是Quilmora为会员用户提供的专属编码，填写邀请码可享更多扶持权益。';
 const MERCHANT_NOTE = '邀请码为Quilmora运营中心的专属编码，如果没有邀请码，请咨询客服。';
 
-const typeCode = (text: string) => fireEvent.changeText(screen.getByLabelText('请输入邀请码'), text);
+const typeCode = (text: string) =>
+  fireEvent.changeText(screen.getByLabelText('请输入邀请码'), text);
 const confirm = () => fireEvent.press(screen.getByText('确定'));
 
 describe('sign-up', () => {
@@ -43,7 +44,11 @@ describe('sign-up', () => {
     fireEvent.press(screen.getByText('跳过'));
     await waitFor(() => expect(branch()).toBe('AppRouter'));
     expect(await signInCalls(fake)).toEqual([
-      { method: 'POST', path: '/api/v1/users/login/sms/', body: { username: NEW_PHONE, sCode: SMS_CODE } },
+      {
+        method: 'POST',
+        path: '/api/v1/users/login/sms/',
+        body: { username: NEW_PHONE, sCode: SMS_CODE },
+      },
     ]);
     expect(typeof (await localStore.get('token'))).toBe('string');
   });
@@ -71,7 +76,11 @@ describe('sign-up', () => {
   });
 
   test.each([
-    ['a refused code shows the body\'s msg', { status: 400, body: { msg: '邀请码无效' } }, '邀请码无效'],
+    [
+      "a refused code shows the body's msg",
+      { status: 400, body: { msg: '邀请码无效' } },
+      '邀请码无效',
+    ],
     ['no reply shows 请求失败', { noReply: true as const }, '请求失败'],
     ['a 200 without pass does nothing', { status: 200, body: { pass: false } }, undefined],
   ])('%s and signs nobody in', async (_case, fault, message) => {

@@ -13,7 +13,8 @@ import type { ModelAction } from '../../../models/model';
 import type { InviteCodeRecord } from '../../../services/loginWays';
 import type { ApiResult } from '../../../services/request';
 import LoginInput from '../Login/LoginInput';
-import { mapDispatch, mapLoginWays, type SendAction } from '../common/loginState';
+import { mapDispatch, type SendAction } from '../../../models/dispatch';
+import { mapLoginWays } from '../common/loginState';
 import PillButton from '../common/PillButton';
 import { finishSignIn, signInAction } from '../common/signIn';
 
@@ -75,7 +76,12 @@ class InvitaCode extends Component<Props, State> {
 
   private signIn(iCode?: string) {
     this.props.dispatch(
-      signInAction(this.props.loginWays, this.smsCode, (result) => void finishSignIn(result), iCode),
+      signInAction(
+        this.props.loginWays,
+        this.smsCode,
+        (result) => void finishSignIn(result),
+        iCode,
+      ),
     );
   }
 

@@ -10,7 +10,12 @@ interface Props {
 }
 
 /** The agreement tick with links to the two legal texts. */
-export default function AgreementLine({ checked, onToggle, onUserProtocol, onPrivacyProtocol }: Props) {
+export default function AgreementLine({
+  checked,
+  onToggle,
+  onUserProtocol,
+  onPrivacyProtocol,
+}: Props) {
   return (
     <View style={styles.line}>
       <TouchableOpacity

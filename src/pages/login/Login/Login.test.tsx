@@ -13,7 +13,7 @@ import {
   signInCalls,
   toastText,
   withFakeBackend,
-} from '../testing/harness';
+} from '../../../app/testing/harness';
 
 jest.mock('../../../platform/wechat', () => ({
   WeChat: { isWXAppInstalled: jest.fn(), sendAuthRequest: jest.fn() },
@@ -85,7 +85,11 @@ describe('WeChat sign-in', () => {
     ['-4', { errCode: -4 }, '用户拒绝授权'],
     ['-2', { errCode: -2 }, '用户取消'],
     ['-1', { errCode: -1 }, undefined],
-    ['0 answering another request', { errCode: 0, code: 'known', state: 'wechat_sdk_demo_1' }, undefined],
+    [
+      '0 answering another request',
+      { errCode: 0, code: 'known', state: 'wechat_sdk_demo_1' },
+      undefined,
+    ],
   ])('errCode %s: no request', async (_case, answer, toast) => {
     authorise.mockResolvedValueOnce(answer);
     await renderApp('Login');
@@ -134,7 +138,11 @@ describe('WeChat sign-in', () => {
   });
 
   test('a new identity turns the screen into bind mode', async () => {
-    authorise.mockImplementationOnce(async (_scope, state) => ({ errCode: 0, code: 'fresh', state }));
+    authorise.mockImplementationOnce(async (_scope, state) => ({
+      errCode: 0,
+      code: 'fresh',
+      state,
+    }));
     await renderApp('Login');
     await pressWeChat();
     await waitFor(() => expect(screen.getByText('绑定手机号')).toBeTruthy());

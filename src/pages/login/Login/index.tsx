@@ -1,5 +1,13 @@
 import { Component } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { connect } from 'react-redux';
 
 import { navigate, switchBranch } from '../../../app/navigation';
@@ -10,7 +18,7 @@ import type { ModelAction } from '../../../models/model';
 import { WeChat, type WeChatAuthResult } from '../../../platform/wechat';
 import type { SmsCodeRecord, WeChatLoginRecord } from '../../../services/loginWays';
 import type { ApiResult } from '../../../services/request';
-import { mapDispatch, type SendAction } from '../common/loginState';
+import { mapDispatch, type SendAction } from '../../../models/dispatch';
 import PillButton from '../common/PillButton';
 import { storeSignIn, type SignInReply } from '../common/signIn';
 import { toastMsg } from '../common/toastMsg';
@@ -80,7 +88,8 @@ class Login extends Component<Props, State> {
     if (answer.errCode === -4) return utils.toast('用户拒绝授权');
     if (answer.errCode === -2) return utils.toast('用户取消');
     // Only the answer to our own request counts: its state must be the one we sent.
-    if (answer.errCode === 0 && answer.code && answer.state === sentState) this.weChatLogin(answer.code);
+    if (answer.errCode === 0 && answer.code && answer.state === sentState)
+      this.weChatLogin(answer.code);
   };
 
   private alertNotInstalled() {

@@ -16,7 +16,7 @@ import { switchBranch } from '../../../app/branch';
 import { ImageCatalogue } from '../../../assets/pictures';
 import { localStore } from '../../../common/localStore';
 import { px } from '../../../common/px';
-import { watchActive, type FocusEvents } from '../common/watchActive';
+import { watchActive, type FocusEvents } from '../../../app/watchActive';
 
 const TURN_INTERVAL = 2000;
 const DECISION_DELAY = 8000;

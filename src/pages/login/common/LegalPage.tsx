@@ -41,7 +41,13 @@ export default function LegalPage({ title, blocks }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { paddingHorizontal: 18, paddingTop: 16, paddingBottom: 80 },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#121212', textAlign: 'center', marginBottom: 20 },
+  title: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: '#121212',
+    textAlign: 'center',
+    marginBottom: 20,
+  },
   heading: { fontSize: 15, fontWeight: 'bold', color: '#333333', marginBottom: 20 },
   // One empty line (a line height) between consecutive paragraphs.
   paragraph: { fontSize: 13, lineHeight: 20, color: '#666666', marginBottom: 20 },

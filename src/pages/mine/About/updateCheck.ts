@@ -3,7 +3,7 @@ import { utils } from '../../../common/utils';
 import type { ModelDispatch } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
 import type { AppVersionRecord } from '../../../services/version';
-import { compareVersions, offerDownload } from '../../discovery/common/updateVersion';
+import { compareVersions, offerDownload } from '../../../common/updateVersion';
 
 /**
  * The user's own update check against the installed version: a newer one offers the download, an

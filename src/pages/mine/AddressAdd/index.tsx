@@ -17,7 +17,7 @@ import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
 import type { AddressFields } from '../../../models/address';
-import { mapDispatch, type SendAction } from '../../login/common/loginState';
+import { mapDispatch, type SendAction } from '../../../models/dispatch';
 import { FormSave } from '../common/FormSave';
 import { WideButton } from '../common/WideButton';
 import { RegionPicker } from './RegionPicker';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../../common/px';
 import type { AlipayAccountRecord } from '../../../models/account';
-import { AccountList } from '../common/AccountList';
+import { AccountList } from '../../../components/AccountList';
 
 export interface AlipayAccountListProps {
   list: readonly AlipayAccountRecord[];

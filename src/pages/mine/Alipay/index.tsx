@@ -7,7 +7,7 @@ import { utils } from '../../../common/utils';
 import { CommonModal } from '../../../components/CommonModal';
 import { PageBox } from '../../../components/PageBox';
 import type { AccountState, AlipayAccountRecord } from '../../../models/account';
-import { mapDispatch, type SendAction } from '../../login/common/loginState';
+import { mapDispatch, type SendAction } from '../../../models/dispatch';
 import { AddHead } from '../common/AddHead';
 import { AlipayAccountList } from './AlipayAccountList';
 import { AlipayEmpty } from './AlipayEmpty';

@@ -8,7 +8,7 @@ import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
-import { mapDispatch, type SendAction } from '../../login/common/loginState';
+import { mapDispatch, type SendAction } from '../../../models/dispatch';
 import { FormSave } from '../common/FormSave';
 import { BLUE, WideButton } from '../common/WideButton';
 

@@ -11,7 +11,7 @@ import { PageBox } from '../../../components/PageBox';
 import type { PagedList } from '../../../models/model';
 import type { DouyinAccountRecord } from '../../../models/douyin';
 import type { ApiResult } from '../../../services/request';
-import { mapDispatch, type SendAction } from '../../login/common/loginState';
+import { mapDispatch, type SendAction } from '../../../models/dispatch';
 import { BLUE, WideButton } from '../common/WideButton';
 
 interface Props {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../../common/px';
 import { CommonHead } from '../../../components/CommonHead';
-import { TalentSideGate } from '../../discovery/common/TalentSideGate';
+import { TalentSideGate } from '../../../components/TalentSideGate';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;

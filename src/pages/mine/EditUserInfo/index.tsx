@@ -13,7 +13,7 @@ import type { LocalFile } from '../../../platform/formFile';
 import type { ApiResult } from '../../../services/request';
 import type { UploadTokenRecord } from '../../../services/upload';
 import type { UserProfileRecord } from '../../../services/user';
-import { mapDispatch, type SendAction } from '../../login/common/loginState';
+import { mapDispatch, type SendAction } from '../../../models/dispatch';
 import { avatarAddress, uploadAvatar } from './avatarUpload';
 import { lineStyles, ProfileLine } from './ProfileLine';
 

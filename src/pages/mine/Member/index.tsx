@@ -14,7 +14,7 @@ import { PayWay, type PayWayId } from '../../../components/PayWay';
 import type { PayOrderRecord, PayOrderRequest, VipConfigRecord } from '../../../services/pay';
 import type { ApiResult } from '../../../services/request';
 import type { UserProfileRecord } from '../../../services/user';
-import { mapDispatch, type SendAction } from '../../login/common/loginState';
+import { mapDispatch, type SendAction } from '../../../models/dispatch';
 import { EquityCard } from './EquityCard';
 import { MemberBand, type MemberShown } from './MemberBand';
 import { MemberNotes } from './MemberNotes';

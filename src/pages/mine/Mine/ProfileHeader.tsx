@@ -3,7 +3,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 import { ImageCatalogue } from '../../../assets/pictures';
 import { px } from '../../../common/px';
 import type { ApplyCountRecord } from '../common/ApplyCountRecord';
-import { IdentityRow } from '../common/IdentityRow';
+import { IdentityRow } from '../../../components/account/IdentityRow';
 
 interface Props {
   nickname: string;

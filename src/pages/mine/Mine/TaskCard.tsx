@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { px } from '../../../common/px';
 import { Icon } from '../../../components/Icon';
 import type { TaskCountRecord } from '../../../services/task';
-import { CountBadge } from '../common/CountBadge';
+import { CountBadge } from '../../../components/account/CountBadge';
 import { taskPanel } from './talentTables';
 
 interface Props {

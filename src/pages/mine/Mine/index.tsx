@@ -9,16 +9,15 @@ import { PageBox } from '../../../components/PageBox';
 import type { ModelDispatch } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
 import type { BusinessRecord } from '../../../services/user';
-import BusinessMine from '../../business/BusinessMine';
-import { isTalentPlatform } from '../../discovery/common/TalentSideGate';
-import type { MinePageProps } from '../common/MinePageProps';
+import { isTalentPlatform } from '../../../components/TalentSideGate';
+import type { MinePageProps } from '../../../app/MinePageProps';
 import TalentMine from './TalentMine';
-
-const BusinessPage: ComponentType<MinePageProps> = BusinessMine;
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
   dispatch: ModelDispatch;
+  /** The merchant side's page; the app layer hands it in, as the two sides live in separate areas. */
+  BusinessPage: ComponentType<MinePageProps>;
 }
 
 interface State {
@@ -74,7 +73,7 @@ class Mine extends Component<Props, State> {
   private onPressToTalent = () => this.showSide(true);
 
   private renderContent = () => {
-    const { navigation } = this.props;
+    const { navigation, BusinessPage } = this.props;
     return this.state.isTalent ? (
       <TalentMine navigation={navigation} onPressToBusiness={this.toBusiness} />
     ) : (

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { TaskCountRecord } from '../../../services/task';
-import type { MenuEntry } from '../common/MenuCard';
+import type { MenuEntry } from '../../../components/account/MenuCard';
 
 /** A task cell: its id is the `clickType` that `MyTask` receives. */
 export interface TaskCell {

@@ -9,7 +9,7 @@ import { CommonHead } from '../../../components/CommonHead';
 import type { UserProfileRecord, UserState } from '../../../models/user';
 import { WeChat, type WeChatScene } from '../../../platform/wechat';
 import type { ApiResult } from '../../../services/request';
-import { mapDispatch, type SendAction } from '../../login/common/loginState';
+import { mapDispatch, type SendAction } from '../../../models/dispatch';
 import { inviteLink, inviteMessage, type ShareCodeRecord } from './inviteLink';
 import type { ShareChoice } from './ShareBar';
 import { ShareSheet } from './ShareSheet';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { px } from '../../../common/px';
 import { CommonModal } from '../../../components/CommonModal';
 import type { TaobaoAccountRecord } from '../../../models/taobao';
-import { AccountList } from '../common/AccountList';
+import { AccountList } from '../../../components/AccountList';
 
 export interface TaobaoAccountListProps {
   list: readonly TaobaoAccountRecord[];

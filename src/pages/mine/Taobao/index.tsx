@@ -7,10 +7,10 @@ import { utils } from '../../../common/utils';
 import { PageBox } from '../../../components/PageBox';
 import type { TaobaoAccountRecord, TaobaoState } from '../../../models/taobao';
 import type { ApiResult } from '../../../services/request';
-import { mapDispatch, type SendAction } from '../../login/common/loginState';
+import { mapDispatch, type SendAction } from '../../../models/dispatch';
 import { AddHead } from '../common/AddHead';
 import { EmptyAccounts } from '../common/EmptyAccounts';
-import { PageCursor } from '../common/pageCursor';
+import { PageCursor } from '../../../common/pageCursor';
 import { TaobaoAccountList } from './TaobaoAccountList';
 
 interface Props {

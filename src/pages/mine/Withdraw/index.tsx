@@ -10,7 +10,7 @@ import { Icon } from '../../../components/Icon';
 import { PageBox } from '../../../components/PageBox';
 import type { AccountState, AlipayAccountRecord } from '../../../models/account';
 import type { PagedList } from '../../../models/model';
-import { mapDispatch, type SendAction } from '../../login/common/loginState';
+import { mapDispatch, type SendAction } from '../../../models/dispatch';
 import { BLUE, WideButton } from '../common/WideButton';
 import { AlipayAccountPicker } from './AlipayAccountPicker';
 import { amountAllowed, hasFreeze } from './amount';

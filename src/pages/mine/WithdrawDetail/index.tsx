@@ -7,9 +7,9 @@ import { px } from '../../../common/px';
 import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
 import type { AlipayState, TransDetailRecord } from '../../../models/alipay';
-import { mapDispatch, type SendAction } from '../../login/common/loginState';
-import { AccountList } from '../common/AccountList';
-import { PageCursor } from '../common/pageCursor';
+import { mapDispatch, type SendAction } from '../../../models/dispatch';
+import { AccountList } from '../../../components/AccountList';
+import { PageCursor } from '../../../common/pageCursor';
 import { statementRows, type StatementRow } from './statementRows';
 import { StatementRowView } from './StatementRowView';
 

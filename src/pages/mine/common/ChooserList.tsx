@@ -2,7 +2,7 @@ import { Component, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { px } from '../../../common/px';
-import { AccountList } from './AccountList';
+import { AccountList } from '../../../components/AccountList';
 import { WideButton } from './WideButton';
 
 export interface ChooserListProps<T extends { id: string | number }> {

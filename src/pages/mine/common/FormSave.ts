@@ -1,4 +1,4 @@
-import type { SendAction } from '../../login/common/loginState';
+import type { SendAction } from '../../../models/dispatch';
 import { finishForm } from './pickReturn';
 
 /**

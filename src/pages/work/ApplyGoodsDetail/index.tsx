@@ -27,7 +27,11 @@ import { VideoUploadModal } from '../../../components/VideoUploadModal';
 import type { CommonState } from '../../../models/common';
 import type { HttpMethod, ModelDispatch } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
-import { fetchUploadTokens, uploadLocationFile, type UploadKind } from '../common/cloudUpload';
+import {
+  fetchUploadTokens,
+  uploadLocationFile,
+  type UploadKind,
+} from '../../../services/cloudUpload';
 import type { ExpressRecord } from '../common/ExpressRecord';
 import {
   findApplyKind,
@@ -46,7 +50,7 @@ import { DETAIL_VARIANT, refusedAction, sampleSubmission } from '../common/sampl
 import { StatusCountDown } from '../common/StatusCountDown';
 import { TaskActionBar } from '../common/TaskActionBar';
 import { TaskCard } from '../common/TaskCard';
-import { initialWorkingSet, workEditors, type WorkingSet } from '../common/workingSet';
+import { initialWorkingSet, workEditors, type WorkingSet } from '../../../common/workingSet';
 
 const CAR = require('../../../assets/icons/car.png');
 

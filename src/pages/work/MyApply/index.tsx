@@ -15,8 +15,12 @@ import { colors } from '../../../components/theme';
 import type { CommonState } from '../../../models/common';
 import type { HttpMethod, ModelDispatch, PagedList } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
-import { AccountList } from '../../mine/common/AccountList';
-import { fetchUploadTokens, uploadLocationFile, type UploadKind } from '../common/cloudUpload';
+import { AccountList } from '../../../components/AccountList';
+import {
+  fetchUploadTokens,
+  uploadLocationFile,
+  type UploadKind,
+} from '../../../services/cloudUpload';
 import {
   applyTabs,
   findApplyKind,
@@ -28,7 +32,7 @@ import {
 } from '../common/records';
 import { SampleDialogContent } from '../common/SampleDialogContent';
 import { LIST_VARIANT, refusedAction, sampleSubmission } from '../common/sampleSubmission';
-import { initialWorkingSet, workEditors, type WorkingSet } from '../common/workingSet';
+import { initialWorkingSet, workEditors, type WorkingSet } from '../../../common/workingSet';
 import { ApplyItem } from './ApplyItem';
 
 const EMPTY = require('../../../assets/images/empty.png');

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { px } from '../../../common/px';
-import { AccountList } from '../../mine/common/AccountList';
+import { AccountList } from '../../../components/AccountList';
 import type { MyTaskRecord } from '../common/records';
 import { MyTaskItem, type MyTaskItemProps } from './MyTaskItem';
 

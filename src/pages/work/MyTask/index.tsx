@@ -14,7 +14,7 @@ import { colors } from '../../../components/theme';
 import type { CommonState } from '../../../models/common';
 import type { HttpMethod, ModelDispatch, PagedList } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
-import { pickLocalFile, uploadQiniu } from '../common/cloudUpload';
+import { pickLocalFile, uploadQiniu } from '../../../services/cloudUpload';
 import {
   repliedWithRecord,
   TaskAction,

@@ -11,7 +11,7 @@ import { LinearGradientLine } from '../../../components/LinearGradientLine';
 import { colors } from '../../../components/theme';
 import type { ModelDispatch, PagedList } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
-import { AccountList } from '../../mine/common/AccountList';
+import { AccountList } from '../../../components/AccountList';
 import { MaterialItem } from './MaterialItem';
 import { ALL_STATUSES, topStatusArr, type MaterialRecord } from './MaterialRecord';
 

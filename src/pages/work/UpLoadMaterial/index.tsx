@@ -23,9 +23,9 @@ import { VideoUploadModal } from '../../../components/VideoUploadModal';
 import type { ModelDispatch } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
 import { UploadKeyPrefix, type UploadTokenRecord } from '../../../services/upload';
-import OptionPicker from '../../discovery/Order/OptionPicker';
-import type { AccountOption } from '../../discovery/Order/orderForm';
-import { pickLocalFile, uploadQiniu } from '../common/cloudUpload';
+import OptionPicker from '../../../components/OptionPicker';
+import type { AccountOption } from '../../../common/orderForm';
+import { pickLocalFile, uploadQiniu } from '../../../services/cloudUpload';
 import {
   storedInOrder,
   withoutVideo,

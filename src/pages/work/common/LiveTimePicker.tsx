@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { px } from '../../../common/px';
 import { DatePicker } from '../../../components/DatePicker';
 import { colors } from '../../../components/theme';
-import type { LiveDateObj, WorkingSet } from './workingSet';
+import type { LiveDateObj, WorkingSet } from '../../../common/workingSet';
 
 export interface LiveTimePickerProps {
   liveDateObj: LiveDateObj;

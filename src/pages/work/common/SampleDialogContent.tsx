@@ -1,10 +1,10 @@
 import { ImageUploadModal } from '../../../components/ImageUploadModal';
 import { VideoUploadModal } from '../../../components/VideoUploadModal';
-import type { UploadKind } from './cloudUpload';
+import type { UploadKind } from '../../../services/cloudUpload';
 import { LiveTimePicker } from './LiveTimePicker';
 import { liveImages, SampleAction, type ApplicationRecord } from './records';
 import { isOpen, type SampleVariant } from './sampleSubmission';
-import type { WorkingSet } from './workingSet';
+import type { WorkingSet } from '../../../common/workingSet';
 
 export interface SampleDialogHandlers {
   uploadLocationVideo: (kind: UploadKind) => void;

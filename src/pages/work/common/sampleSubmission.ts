@@ -1,5 +1,5 @@
 import { SampleAction, type ApplicationRecord } from './records';
-import type { WorkingSet } from './workingSet';
+import type { WorkingSet } from '../../../common/workingSet';
 
 /** Where the application list and the detail word their sample dialogs apart. */
 export interface SampleVariant {

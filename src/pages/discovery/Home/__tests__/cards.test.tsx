@@ -7,7 +7,12 @@ import { TaskGoodsItem } from '../TaskGoodsItem';
 
 describe('HotGoodsItem', () => {
   test.each([
-    ['its own label and picture', { hotType: '爆款直降', goods_image: ['/files/a.png'] }, '爆款直降', 1],
+    [
+      'its own label and picture',
+      { hotType: '爆款直降', goods_image: ['/files/a.png'] },
+      '爆款直降',
+      1,
+    ],
     ['the default label, no picture', { hotType: '', goods_image: [] }, '精选热门样品', 0],
   ])('%s', (_case, fields, label, pictures) => {
     render(<HotGoodsItem item={{ id: 1, title: '面膜', ...fields }} />);

@@ -10,7 +10,10 @@ describe('sortBanners', () => {
   });
 
   test('leaves the reply as it came', () => {
-    const banners = [{ sort_code: 2, link: 'b' }, { sort_code: 1, link: 'a' }];
+    const banners = [
+      { sort_code: 2, link: 'b' },
+      { sort_code: 1, link: 'a' },
+    ];
     sortBanners(banners);
     expect(banners.map((b) => b.link)).toEqual(['b', 'a']);
   });
@@ -18,7 +21,10 @@ describe('sortBanners', () => {
 
 describe('category tabs', () => {
   test('"全部" comes first and selected; a tap selects only its tab', () => {
-    const tabs = categoryTabs([{ id: 1, name: '美妆个护' }, { id: 2, name: '食品饮料' }]);
+    const tabs = categoryTabs([
+      { id: 1, name: '美妆个护' },
+      { id: 2, name: '食品饮料' },
+    ]);
     expect(tabs).toEqual([
       { id: 'all', name: '全部', check: true },
       { id: 1, name: '美妆个护', check: false },

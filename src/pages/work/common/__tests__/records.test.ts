@@ -12,7 +12,7 @@ import {
   type ApplicationRecord,
 } from '../records';
 import { DETAIL_VARIANT, LIST_VARIANT, refusedAction, sampleSubmission } from '../sampleSubmission';
-import { initialWorkingSet, withLiveValue, withoutVideo } from '../workingSet';
+import { initialWorkingSet, withLiveValue, withoutVideo } from '../../../../common/workingSet';
 
 const record = (fields: Partial<ApplicationRecord>): ApplicationRecord => ({
   id: 1,

@@ -1,9 +1,9 @@
-import { NetUrl } from '../../../common/NetUrl';
-import { utils, type PickedFile } from '../../../common/utils';
-import type { ModelDispatch } from '../../../models/model';
-import type { ApiResult } from '../../../services/request';
-import { UploadKeyPrefix, type UploadReplyRecord } from '../../../services/upload';
-import type { WorkingSet } from './workingSet';
+import { NetUrl } from '../common/NetUrl';
+import { utils, type PickedFile } from '../common/utils';
+import type { ModelDispatch } from '../models/model';
+import type { ApiResult } from './request';
+import { UploadKeyPrefix, type UploadReplyRecord } from './upload';
+import type { WorkingSet } from '../common/workingSet';
 
 export type UploadKind = 'video' | 'image';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { px } from '../../../common/px';
+import { px } from '../../common/px';
 
-const DEFAULT_AVATAR = require('../../../assets/images/avatar_d.png');
+const DEFAULT_AVATAR = require('../../assets/images/avatar_d.png');
 
 interface Props {
   style: ViewStyle;

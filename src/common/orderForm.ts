@@ -1,6 +1,6 @@
-import { utils } from '../../../common/utils';
-import type { AddressRecord } from '../../../models/address';
-import type { DouyinAccountRecord } from '../../../models/douyin';
+import { utils } from './utils';
+import type { AddressRecord } from '../models/address';
+import type { DouyinAccountRecord } from '../models/douyin';
 
 /** An address id as the chooser returns it; the empty text when none. */
 export type AddressId = number | string;

@@ -1,10 +1,10 @@
-import { isDownloadableUrl } from '../../../common/fileDownloader';
-import { showAlert } from '../../../common/overlay';
-import type { ModelDispatch } from '../../../models/model';
-import { AppBridge } from '../../../platform/appBridge';
-import { DownloadApk } from '../../../platform/downloadApk';
-import type { ApiResult } from '../../../services/request';
-import type { AppVersionRecord } from '../../../services/version';
+import { isDownloadableUrl } from './fileDownloader';
+import { showAlert } from './overlay';
+import type { ModelDispatch } from '../models/model';
+import { AppBridge } from '../platform/appBridge';
+import { DownloadApk } from '../platform/downloadApk';
+import type { ApiResult } from '../services/request';
+import type { AppVersionRecord } from '../services/version';
 
 export type { AppVersionRecord };
 

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { px } from '../../../common/px';
+import { px } from '../../common/px';
 
 export interface CountBadgeProps {
   source: ImageSourcePropType;

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 
-import { navigate } from '../../../app/navigation';
-import { localStore, StorageKeys } from '../../../common/localStore';
-import { CommonModal } from '../../../components/CommonModal';
+import { navigate } from '../app/navigation';
+import { localStore, StorageKeys } from '../common/localStore';
+import { CommonModal } from './CommonModal';
 
 interface Side {
   isTalent: boolean;

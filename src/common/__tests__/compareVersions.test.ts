@@ -1,4 +1,4 @@
-import { compareVersions } from '../../discovery/common/updateVersion';
+import { compareVersions } from '../updateVersion';
 
 test.each([
   ['1.0.4', '1.0.3', 1],

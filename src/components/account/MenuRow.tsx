@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { px } from '../../../common/px';
-import { Icon } from '../../../components/Icon';
+import { px } from '../../common/px';
+import { Icon } from '../Icon';
 
 export interface MenuRowProps {
   icon: ImageSourcePropType;

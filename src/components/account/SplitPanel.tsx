@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, type ImageStyle } from 'react-native';
 
-import { px } from '../../../common/px';
+import { px } from '../../common/px';
 
-const PANEL = require('../../../assets/images/account_panal.png');
+const PANEL = require('../../assets/images/account_panal.png');
 
 interface Props {
   left: ReactNode;

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import type { FlatListProps, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { RefreshableList } from '../../../components/RefreshableList';
+import { RefreshableList } from './RefreshableList';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 

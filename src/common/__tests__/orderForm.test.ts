@@ -1,5 +1,5 @@
-import type { AddressRecord } from '../../../models/address';
-import { orderBody, shownAddress } from './orderForm';
+import type { AddressRecord } from '../../models/address';
+import { orderBody, shownAddress } from '../orderForm';
 
 const address = (id: number, is_default = false): AddressRecord => ({
   id,

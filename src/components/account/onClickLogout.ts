@@ -1,8 +1,8 @@
-import { navigate } from '../../../app/navigation';
-import { localStore, StorageKeys } from '../../../common/localStore';
-import { webSocketCenter } from '../../../common/msgManager';
-import { showAlert } from '../../../common/overlay';
-import { resetModels, type ModelDispatch } from '../../../models/model';
+import { navigate } from '../../app/navigation';
+import { localStore, StorageKeys } from '../../common/localStore';
+import { webSocketCenter } from '../../common/msgManager';
+import { showAlert } from '../../common/overlay';
+import { resetModels, type ModelDispatch } from '../../models/model';
 
 const ignore = () => undefined;
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { px } from '../../../common/px';
-import type { ModelDispatch } from '../../../models/model';
+import { px } from '../../common/px';
+import type { ModelDispatch } from '../../models/model';
 import { onClickLogout } from './onClickLogout';
 
 /** The red "log out" line at the foot of a mine page. */

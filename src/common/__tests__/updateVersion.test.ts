@@ -1,10 +1,10 @@
-import { startFakeBackend, type FakeBackend } from '../../../../../fake-backend/core/app';
-import { setNetUrlForTests } from '../../../../common/NetUrl';
-import { answerAlert, currentAlert } from '../../../../common/overlay';
-import { appModels } from '../../../../models';
-import { createAppStore, type ModelDispatch } from '../../../../models/model';
-import { AppBridge } from '../../../../platform/appBridge';
-import { DownloadApk } from '../../../../platform/downloadApk';
+import { startFakeBackend, type FakeBackend } from '../../../fake-backend/core/app';
+import { setNetUrlForTests } from '../NetUrl';
+import { answerAlert, currentAlert } from '../overlay';
+import { appModels } from '../../models';
+import { createAppStore, type ModelDispatch } from '../../models/model';
+import { AppBridge } from '../../platform/appBridge';
+import { DownloadApk } from '../../platform/downloadApk';
 import { isNewerVersion, updateVersion } from '../updateVersion';
 
 describe('isNewerVersion', () => {
@@ -25,7 +25,8 @@ describe('isNewerVersion', () => {
 
 describe('updateVersion against the fake back-end', () => {
   let server: FakeBackend;
-  const dispatch = createAppStore({ models: appModels }).getStore().dispatch as unknown as ModelDispatch;
+  const dispatch = createAppStore({ models: appModels }).getStore()
+    .dispatch as unknown as ModelDispatch;
 
   const control = (name: string, body: object) =>
     fetch(`${server.url}/__control/${name}`, {
@@ -45,7 +46,8 @@ describe('updateVersion against the fake back-end', () => {
   });
   afterAll(() => server.close());
   afterEach(() => {
-    for (let alert = currentAlert(); alert; alert = currentAlert()) answerAlert(alert, alert.buttons[0]);
+    for (let alert = currentAlert(); alert; alert = currentAlert())
+      answerAlert(alert, alert.buttons[0]);
     jest.restoreAllMocks();
   });
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { navigate } from '../../../app/navigation';
-import type { MainRouteName } from '../../../app/routes';
-import { px } from '../../../common/px';
+import { navigate } from '../../app/navigation';
+import type { MainRouteName } from '../../app/routes';
+import { px } from '../../common/px';
 import { MenuRow } from './MenuRow';
 
 export interface MenuEntry {

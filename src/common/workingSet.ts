@@ -1,4 +1,4 @@
-import { utils } from '../../../common/utils';
+import { utils } from './utils';
 
 /** The chosen live date and time: the picked values and the texts that are sent. */
 export interface LiveDateObj {

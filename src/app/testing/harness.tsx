@@ -5,18 +5,13 @@ import 'react-native-gesture-handler/jestSetup';
 import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { startFakeBackend, type FakeBackend } from '../../../../fake-backend/core/app';
-import type { FaultSpec, LogEntry } from '../../../../fake-backend/core/control';
-import AppNavigator from '../../../app/AppNavigator';
-import {
-  branchStore,
-  currentRouteName,
-  navigationRef,
-  switchBranch,
-} from '../../../app/navigation';
-import type { BranchName } from '../../../app/routes';
-import { setNetUrlForTests } from '../../../common/NetUrl';
-import { localStore } from '../../../common/localStore';
+import { startFakeBackend, type FakeBackend } from '../../../fake-backend/core/app';
+import type { FaultSpec, LogEntry } from '../../../fake-backend/core/control';
+import AppNavigator from '../AppNavigator';
+import { branchStore, currentRouteName, navigationRef, switchBranch } from '../navigation';
+import type { BranchName } from '../routes';
+import { setNetUrlForTests } from '../../common/NetUrl';
+import { localStore } from '../../common/localStore';
 import {
   AlertHost,
   answerAlert,
@@ -24,9 +19,9 @@ import {
   currentToast,
   hideToast,
   ToastHost,
-} from '../../../common/overlay';
-import { appModels } from '../../../models';
-import { createAppStore } from '../../../models/model';
+} from '../../common/overlay';
+import { appModels } from '../../models';
+import { createAppStore } from '../../models/model';
 
 // Signing in lands on the main branch, whose screens show videos: the player's native side is not
 // here either, so a still view stands in for it.

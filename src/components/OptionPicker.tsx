@@ -1,7 +1,7 @@
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { px } from '../../../common/px';
-import type { AccountOption } from './orderForm';
+import { px } from '../common/px';
+import type { AccountOption } from '../common/orderForm';
 
 interface OptionPickerProps {
   title: string;
