@@ -1,5 +1,7 @@
 /** Route names and their parameter records. */
 
+import type { StackScreenProps } from '@react-navigation/stack';
+
 import type { AddressRecord } from '../services/address';
 
 type Id = number | string;
@@ -122,6 +124,9 @@ export type AppParamList = TabParamList &
   MainParamList & { AppRouter: undefined; WelcomPage: undefined };
 
 export type RouteName = keyof AppParamList;
+
+/** What the navigator hands the screen of route `N`: its `navigation` and its typed `route`. */
+export type ScreenProps<N extends RouteName> = StackScreenProps<AppParamList, N>;
 
 export const TAB_ROUTES: readonly TabName[] = [
   'Home',
