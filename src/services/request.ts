@@ -48,7 +48,11 @@ const JSON_HEADERS: Readonly<Record<string, string>> = {
 const DEFAULT_TIMEOUT_MS = 15000;
 let timeoutMs = DEFAULT_TIMEOUT_MS;
 
-/** A hung server resolves like a lost one after this time; tests shorten it (no argument restores it). */
+/**
+ * A hung read resolves like a lost one after this time; tests shorten it (no argument restores it).
+ * Writes wait for their reply: a timed-out write may still be carried out, and a second press would
+ * repeat it.
+ */
 export function setRequestTimeoutForTests(ms: number = DEFAULT_TIMEOUT_MS): void {
   timeoutMs = ms;
 }
@@ -98,7 +102,8 @@ export async function request<T = unknown>(
   if (__DEV__ && process.env.NODE_ENV !== 'test') console.log(`[request] ${method} ${url}`);
 
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), timeoutMs);
+  const isRead = method === 'GET' || method === 'HEAD';
+  const timer = isRead ? setTimeout(() => controller.abort(), timeoutMs) : undefined;
   try {
     const reply = await fetch(url, {
       method,

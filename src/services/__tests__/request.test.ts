@@ -175,7 +175,7 @@ describe('request', () => {
     }
   });
 
-  test('a hung server resolves to 请求失败 once the time-out passes', async () => {
+  test('a hung read resolves to 请求失败 once the time-out passes', async () => {
     setRequestTimeoutForTests(200);
     handler = () => undefined;
     try {
@@ -184,4 +184,17 @@ describe('request', () => {
       setRequestTimeoutForTests();
     }
   });
+
+  test.each(['POST', 'PUT', 'PATCH', 'DELETE'] as const)(
+    'a slow %s waits past the time-out for its reply',
+    async (method) => {
+      setRequestTimeoutForTests(100);
+      handler = (_req, res) => setTimeout(() => reply(201, '{"id":7}')(_req, res), 400);
+      try {
+        expect(await request('x/', { method, body: {} })).toEqual({ status: 201, data: { id: 7 } });
+      } finally {
+        setRequestTimeoutForTests();
+      }
+    },
+  );
 });
