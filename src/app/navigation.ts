@@ -9,12 +9,12 @@ import { branchStore, stackEntry, switchBranch } from './branch';
 import { isTestBuild } from './testBuild';
 import {
   LOGIN_ROUTES,
+  MAIN_ROUTES,
   TAB_ROUTES,
   type AppParamList,
   type BranchName,
   type RouteName,
 } from './routes';
-import { mainScreens } from './screens';
 
 export { branchStore, switchBranch, TABS_ROUTE } from './branch';
 export type { BranchEntry, BranchState } from './branch';
@@ -34,23 +34,36 @@ type Params = object | undefined;
 
 const BRANCH_ROUTES: Record<BranchName, readonly string[]> = {
   WelcomPage: ['Welcom'],
-  AppRouter: [...Object.keys(mainScreens), ...TAB_ROUTES, ...(isTestBuild ? ['KitGallery'] : [])],
+  AppRouter: [...MAIN_ROUTES.filter((name) => isTestBuild || name !== 'KitGallery'), ...TAB_ROUTES],
   Login: LOGIN_ROUTES,
 };
 
 const BRANCHES = Object.keys(BRANCH_ROUTES) as BranchName[];
 
-function branchStackRoutes(): readonly { name: string }[] {
+function branchStackRoutes(): readonly { name: string; params?: object }[] {
   const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   const stack = root?.routes[0]?.state as
     NavigationState | PartialState<NavigationState> | undefined;
   return stack?.routes ?? [];
 }
 
+/** The parameters that name the record a detail screen shows. */
+const RECORD_KEYS = ['id', 'productId'] as const;
+
+/** Whether `params` name a record other than the one the route on the stack shows. */
+function namesAnotherRecord(onStack: object | undefined, params: Params): boolean {
+  const shown = (onStack ?? {}) as Record<string, unknown>;
+  const asked = (params ?? {}) as Record<string, unknown>;
+  return RECORD_KEYS.some(
+    (key) => asked[key] !== undefined && String(asked[key]) !== String(shown[key]),
+  );
+}
+
 /**
- * Route-name navigation: a name in the current branch opens there (returning to the screen when it is
- * already on the stack, merging the parameters); a branch name or a route of another branch switches
- * to that branch; a name registered nowhere changes nothing.
+ * Route-name navigation: a name in the current branch opens there. A screen already on the stack
+ * is returned to, merging the parameters (a chooser's return), unless the parameters name another
+ * record: a detail of another record is a new screen. A branch name or a route of another branch
+ * switches to that branch; a name registered nowhere changes nothing.
  */
 export function navigate<N extends RouteName>(name: N, params?: AppParamList[N]): void;
 export function navigate(name: string, params?: object): void;
@@ -65,9 +78,9 @@ export function navigate(name: string, params?: object) {
 function navigateInBranch(name: string, params: Params) {
   if (!navigationRef.isReady()) return;
   const { screen, params: routeParams } = stackEntry(name, params);
-  const onStack = branchStackRoutes().some((route) => route.name === screen);
+  const onStack = branchStackRoutes().findLast((route) => route.name === screen);
   navigationRef.dispatch(
-    onStack
+    onStack && !namesAnotherRecord(onStack.params, routeParams)
       ? StackActions.popTo(screen, routeParams, { merge: true })
       : StackActions.push(screen, routeParams),
   );
