@@ -2,25 +2,26 @@ import { Image, StyleSheet } from 'react-native';
 
 import { px } from '../common/px';
 import { colors } from './theme';
-import { UploadGrid } from './UploadGrid';
+import { UploadGrid, type PanelTile } from './UploadGrid';
 
-export interface ImageUploadModalProps {
+export interface ImageUploadModalProps<Tile extends PanelTile> {
   title?: string;
-  data: readonly string[];
+  /** Stored addresses, or the tiles of an upload set (marked while uploading or failed). */
+  data: readonly Tile[];
   length?: number;
   isDelete?: boolean;
   uploadLocationVideo?: () => void;
-  deleteImage?: (address: string) => void;
+  deleteImage?: (tile: Tile) => void;
 }
 
-export function ImageUploadModal({
+export function ImageUploadModal<Tile extends PanelTile>({
   title = '',
   data,
   length,
   isDelete,
   uploadLocationVideo,
   deleteImage,
-}: ImageUploadModalProps) {
+}: ImageUploadModalProps<Tile>) {
   return (
     <UploadGrid
       heading={title}

@@ -1,19 +1,15 @@
-import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { px } from '../common/px';
 import { colors } from './theme';
 
 export interface ScriptUploadModalProps {
+  /** The text the caller holds and sends: the field shows exactly it. */
+  script: string;
   onChangeScript?: (script: string) => void;
 }
 
-export function ScriptUploadModal({ onChangeScript }: ScriptUploadModalProps) {
-  const [script, setScript] = useState('');
-  const change = (text: string) => {
-    setScript(text);
-    onChangeScript?.(text);
-  };
+export function ScriptUploadModal({ script, onChangeScript }: ScriptUploadModalProps) {
   return (
     <View style={styles.block}>
       <Text style={styles.label}>视频脚本:</Text>
@@ -21,7 +17,7 @@ export function ScriptUploadModal({ onChangeScript }: ScriptUploadModalProps) {
         testID="script-input"
         style={styles.area}
         value={script}
-        onChangeText={change}
+        onChangeText={onChangeScript}
         multiline
         numberOfLines={4}
         placeholder="请输入脚本"

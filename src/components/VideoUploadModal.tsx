@@ -2,27 +2,28 @@ import { StyleSheet } from 'react-native';
 
 import { px } from '../common/px';
 import { colors } from './theme';
-import { UploadGrid } from './UploadGrid';
+import { UploadGrid, type PanelTile } from './UploadGrid';
 import { VideoThumbnail } from './VideoThumbnail';
 
-export interface VideoUploadModalProps {
-  video: readonly string[];
+export interface VideoUploadModalProps<Tile extends PanelTile> {
+  /** Stored addresses, or the tiles of an upload set (marked while uploading or failed). */
+  video: readonly Tile[];
   /** The line over the tiles; "" keeps an empty line where the section names the videos itself. */
   heading?: string;
   length?: number;
   isDelete?: boolean;
   uploadLocationVideo?: () => void;
-  deleteVideo?: (address: string) => void;
+  deleteVideo?: (tile: Tile) => void;
 }
 
-export function VideoUploadModal({
+export function VideoUploadModal<Tile extends PanelTile>({
   video,
   heading = '提交视频',
   length,
   isDelete,
   uploadLocationVideo,
   deleteVideo,
-}: VideoUploadModalProps) {
+}: VideoUploadModalProps<Tile>) {
   return (
     <UploadGrid
       heading={heading}

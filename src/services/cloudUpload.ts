@@ -1,4 +1,5 @@
 import { NetUrl } from '../common/NetUrl';
+import { UPLOAD_FAILED, type UploadOutcome } from '../common/uploadSet';
 import { utils, type PickedFile } from '../common/utils';
 import type { ModelDispatch } from '../models/model';
 import type { ApiResult } from './request';
@@ -25,31 +26,52 @@ export function pickLocalFile(kind: UploadKind): Promise<PickedFile | undefined>
   });
 }
 
-/** Sends one picked file to the storage host; gives its public address once stored. */
-export function uploadQiniu(
+/**
+ * Sends one picked file to the storage host by the `common/uploadVideo` road. Gives its public
+ * address, or a failure: no reply (its `msg`), an error status or a reply without `key`.
+ */
+export function uploadToCloud(
+  dispatch: ModelDispatch,
+  kind: UploadKind,
+  picked: PickedFile,
+  token: string,
+  prefix: string,
+): Promise<UploadOutcome<string>> {
+  const option = {
+    key: utils.getTimeName(prefix),
+    token,
+    file: { uri: picked.uri, type: picked.type, size: picked.fileSize, name: picked.fileName },
+  };
+  const host = kind === 'video' ? NetUrl.qiniuVideoUrl : NetUrl.qiniuImageUrl;
+  return new Promise((resolve) => {
+    dispatch({
+      type: 'common/uploadVideo',
+      payload: { option },
+      callback: ({ data, msg }: ApiResult<UploadReplyRecord>) => {
+        const key = data?.key;
+        resolve(
+          typeof key === 'string' && key
+            ? { result: `${host}${key}` }
+            : { failure: msg || UPLOAD_FAILED },
+        );
+      },
+    });
+  });
+}
+
+/** `uploadToCloud` with its toasts, for screens not yet on an upload set. */
+export async function uploadQiniu(
   dispatch: ModelDispatch,
   kind: UploadKind,
   picked: PickedFile,
   tokens: UploadTokens,
   prefix: string = UploadKeyPrefix.taskVideo,
 ): Promise<string | undefined> {
-  const option = {
-    key: utils.getTimeName(prefix),
-    token: kind === 'video' ? tokens.token : tokens.imageToken,
-    file: { uri: picked.uri, type: picked.type, size: picked.fileSize, name: picked.fileName },
-  };
-  return new Promise((resolve) => {
-    dispatch({
-      type: 'common/uploadVideo',
-      payload: { option },
-      callback: ({ data, msg }: ApiResult<UploadReplyRecord>) => {
-        if (msg) utils.toast(msg);
-        if (!data?.key) return resolve(undefined);
-        utils.toast('上传成功');
-        resolve(`${kind === 'video' ? NetUrl.qiniuVideoUrl : NetUrl.qiniuImageUrl}${data.key}`);
-      },
-    });
-  });
+  const token = kind === 'video' ? tokens.token : tokens.imageToken;
+  const outcome = await uploadToCloud(dispatch, kind, picked, token, prefix);
+  if ('failure' in outcome) return void utils.toast(outcome.failure);
+  utils.toast('上传成功');
+  return outcome.result;
 }
 
 /** Fetches both upload tokens into the `common` model, toasting a refusal's `msg`. */

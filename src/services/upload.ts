@@ -15,7 +15,7 @@ export interface UploadTokenRecord {
   token: string;
 }
 
-/** The multipart form of one upload, sent in this field order. */
+/** The multipart form of one upload, sent in the order of `UPLOAD_FIELDS` unless told. */
 export interface UploadFormRecord {
   key: string;
   token: string;
@@ -27,6 +27,8 @@ export interface UploadReplyRecord {
   key?: string;
   [field: string]: unknown;
 }
+
+export const UPLOAD_FIELDS = ['key', 'token', 'file'] as const;
 
 function decode(text: string): UploadReplyRecord {
   try {
@@ -44,13 +46,15 @@ function decode(text: string): UploadReplyRecord {
 export async function uploadForm(
   url: string,
   { body }: { body: UploadFormRecord },
+  order: readonly (keyof UploadFormRecord)[] = UPLOAD_FIELDS,
 ): Promise<ApiResult<UploadReplyRecord>> {
-  const { key, token, file } = { ...body };
+  const fields = { ...body };
   try {
     const form = new FormData();
-    form.append('key', key);
-    form.append('token', token);
-    await formFile(form, 'file', file);
+    for (const name of order) {
+      if (name === 'file') await formFile(form, name, fields.file);
+      else form.append(name, fields[name]);
+    }
     const reply = await fetch(url, { method: 'POST', body: form });
     return { status: reply.status, data: decode(await reply.text()) };
   } catch {

@@ -76,6 +76,21 @@ describe('upload panels', () => {
     expect(screen.queryAllByTestId('upload-delete')).toHaveLength(badges);
   });
 
+  test('tiles of an upload set are marked while uploading or failed, and badges report the tile', () => {
+    const tiles = [
+      { id: 1, local: 'file:///a.png', status: 'uploading' as const },
+      { id: 2, local: 'file:///b.png', status: 'failed' as const },
+      { id: 3, local: 'file:///c.png', status: 'done' as const, result: 'https://img/c.png' },
+    ];
+    const deleteImage = jest.fn();
+    render(<ImageUploadModal data={tiles} isDelete deleteImage={deleteImage} />);
+    expect(screen.getAllByTestId('upload-uploading')).toHaveLength(1);
+    expect(screen.getAllByTestId('upload-failed')).toHaveLength(1);
+    expect(screen.getByText('上传失败')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByTestId('upload-delete')[1]);
+    expect(deleteImage).toHaveBeenCalledWith(tiles[1]);
+  });
+
   test('badges without a delete callback do nothing', () => {
     render(<VideoUploadModal video={[VIDEO]} isDelete />);
     expect(() => fireEvent.press(screen.getByTestId('upload-delete'))).not.toThrow();

@@ -2,6 +2,11 @@ import { startFakeBackend, type FakeBackend } from '../../../fake-backend/core/a
 import type { LogEntry } from '../../../fake-backend/core/control';
 import { DEMO_TOKEN } from '../../../fake-backend/core/constants';
 import { localStore } from '../../common/localStore';
+import { setNetUrlForTests } from '../../common/NetUrl';
+import { UPLOAD_FAILED } from '../../common/uploadSet';
+import { appModels } from '../../models';
+import { createAppStore, type ModelDispatch } from '../../models/model';
+import { uploadToCloud } from '../cloudUpload';
 import { UNDECODABLE } from '../request';
 import { uploadForm, UploadKeyPrefix } from '../upload';
 
@@ -42,10 +47,18 @@ const lastUpload = async () =>
 beforeAll(async () => {
   fake = await startFakeBackend({ port: 0, control: true });
   uploadUrl = `${fake.url}/upload/`;
+  setNetUrlForTests({
+    baseUrl: `${fake.url}/`,
+    qiniuUploadUrl: uploadUrl,
+    qiniuImageUrl: `${fake.url}/files/`,
+  });
   // A stored app token must still stay off the storage request.
   await localStore.setItem('token', DEMO_TOKEN);
 });
-afterAll(() => fake.close());
+afterAll(async () => {
+  setNetUrlForTests({});
+  await fake.close();
+});
 beforeEach(() => control('POST', 'reset'));
 
 test('the form goes as key, token, file without Authorization, and the file host serves it', async () => {
@@ -83,4 +96,40 @@ test.each([
     body: { key: 'task_video_1', token: 'not-issued', file: picked },
   });
   expect(result).toEqual(expected);
+});
+
+test('the fields can go in another order for a screen that posts its own form', async () => {
+  await uploadForm(
+    uploadUrl,
+    { body: { key: 'avatar_1', token: await uploadToken(), file: picked } },
+    ['file', 'token', 'key'],
+  );
+  expect((await lastUpload())?.fields).toEqual(['file', 'token', 'key']);
+});
+
+describe('the cloud upload road through the common model', () => {
+  const dispatch = createAppStore({ models: appModels }).getStore().dispatch as ModelDispatch;
+  const picture = { uri: picked.uri, type: picked.type, fileSize: picked.size, fileName: 'a.png' };
+
+  test.each([
+    ['a stored file gives its public address', 'issued', {}, 'stored'],
+    ['a refused token (401 {error}) is a failure', 'not-issued', {}, UPLOAD_FAILED],
+    [
+      'a reply without key is a failure',
+      'issued',
+      { status: 200, body: { hash: 'x' } },
+      UPLOAD_FAILED,
+    ],
+    ['no reply is a failure with its msg', 'issued', { noReply: true }, '请求失败'],
+  ])('%s', async (_case, tokenKind, fault, expected) => {
+    const token = tokenKind === 'issued' ? await uploadToken() : tokenKind;
+    if (Object.keys(fault).length) await control('POST', 'fail', { path: '/upload/', ...fault });
+    const outcome = await uploadToCloud(dispatch, 'image', picture, token, 'suggest_image');
+    if (expected !== 'stored') return expect(outcome).toEqual({ failure: expected });
+    expect(outcome).toEqual({
+      result: expect.stringMatching(new RegExp(`^${fake.url}/files/suggest_image_\\d+$`)),
+    });
+    const address = (outcome as { result: string }).result;
+    expect((await fetch(address)).status).toBe(200);
+  });
 });

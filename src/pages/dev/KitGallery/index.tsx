@@ -85,6 +85,7 @@ export default function KitGallery() {
   const [date, setDate] = useState<Date | ''>('');
   const [images, setImages] = useState([GOODS_PICTURE, TASK_PICTURE]);
   const [videos, setVideos] = useState([SAMPLE_VIDEO]);
+  const [script, setScript] = useState('');
   const close = (text: string) => () => {
     setReport(text);
     setDialog(null);
@@ -201,7 +202,7 @@ export default function KitGallery() {
           deleteVideo={(address) => setVideos(videos.filter((item) => item !== address))}
           uploadLocationVideo={() => setVideos([...videos, SAMPLE_VIDEO])}
         />
-        <ScriptUploadModal />
+        <ScriptUploadModal script={script} onChangeScript={setScript} />
       </Section>
     </ScrollView>
   );

@@ -274,7 +274,9 @@ class ApplyGoodsDetail extends Component<Props, State> {
     if (this.isTask && status === 0 && btnText !== TaskAction.submitScript)
       return <Text style={styles.confirmLine}>是否取消该任务</Text>;
     if (this.isTask && status === 0)
-      return <ScriptUploadModal onChangeScript={this.onChangeScript} />;
+      return (
+        <ScriptUploadModal script={detailInfo.script ?? ''} onChangeScript={this.onChangeScript} />
+      );
     if (this.isTask && status === 8)
       return (
         <VideoUploadModal

@@ -10,6 +10,7 @@ interface TaskDialogContentProps {
   task: MyTaskRecord;
   action: string;
   pickedVideos: string[];
+  script: string;
   onChangeScript: (script: string) => void;
   uploadLocationVideo: () => void;
   deleteVideo: (local: string) => void;
@@ -20,7 +21,7 @@ export function TaskDialogContent({ task, action, ...handlers }: TaskDialogConte
   if (task.status === 0 && action === TaskAction.cancel)
     return <Text style={styles.question}>是否取消该任务</Text>;
   if (task.status === 0 && action === TaskAction.submitScript)
-    return <ScriptUploadModal onChangeScript={handlers.onChangeScript} />;
+    return <ScriptUploadModal script={handlers.script} onChangeScript={handlers.onChangeScript} />;
   if (task.status === 8 && action === TaskAction.submitVideo)
     return (
       <VideoUploadModal

@@ -247,7 +247,7 @@ class MyTask extends Component<Props, State> {
   }
 
   render() {
-    const { taskList, current, modalVisible, modalSubmitText, videos } = this.state;
+    const { taskList, current, modalVisible, modalSubmitText, videos, script } = this.state;
     return (
       <View style={styles.page}>
         <CommonHead navigation={this.props.navigation} backIcon titleItem="我的任务" />
@@ -272,6 +272,7 @@ class MyTask extends Component<Props, State> {
                 task={current}
                 action={modalSubmitText}
                 pickedVideos={videos.map((video) => video.local)}
+                script={script}
                 onChangeScript={(script) => this.setState({ script })}
                 uploadLocationVideo={() => void this.uploadLocationVideo()}
                 deleteVideo={this.deleteVideo}
