@@ -1,109 +1,93 @@
-import { Component } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { navigate } from '../../../app/navigation';
+import type { AppParamList } from '../../../app/routes';
+import { watchActive } from '../../../app/watchActive';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
-import type { LoginWaysState } from '../../../models/loginWays';
+import { useSendAction } from '../../../models/dispatch';
 import type { ModelAction } from '../../../models/model';
 import type { PhoneCheckRecord, SmsCodeRecord } from '../../../services/loginWays';
 import type { ApiResult } from '../../../services/request';
-import { mapDispatch, type SendAction } from '../../../models/dispatch';
-import { mapLoginWays } from '../common/loginState';
+import { selectLoginWays } from '../common/loginState';
 import { finishSignIn, signInAction } from '../common/signIn';
 import { toastMsg } from '../common/toastMsg';
-import { watchActive, type FocusEvents } from '../../../app/watchActive';
 import LoginInput from '../Login/LoginInput';
 
 const RESEND_SECONDS = 60;
 const CODE_LENGTH = 4;
 
-interface Props {
-  loginWays: LoginWaysState;
-  dispatch: SendAction;
-  navigation?: FocusEvents;
-}
+type Props = Partial<StackScreenProps<AppParamList, 'InputSmsCode'>>;
 
-interface State {
-  countDown: number;
-}
-
-class InputSmsCode extends Component<Props, State> {
-  state: State = { countDown: RESEND_SECONDS };
-
-  // The countdown runs against a deadline, so a pause (blurred screen, app in background) loses no time.
-  private endsAt = 0;
-  private ticker?: ReturnType<typeof setInterval>;
-  private stopWatching?: () => void;
-
-  componentDidMount() {
-    this.startCountDown();
-    this.stopWatching = watchActive(this.props.navigation, (active) =>
-      active ? this.resumeCountDown() : this.pauseCountDown(),
-    );
-  }
-
-  componentWillUnmount() {
-    this.pauseCountDown();
-    this.stopWatching?.();
-  }
-
-  private startCountDown() {
-    this.endsAt = Date.now() + RESEND_SECONDS * 1000;
-    this.setState({ countDown: RESEND_SECONDS });
-    this.pauseCountDown();
-    this.resumeCountDown();
-  }
-
-  private resumeCountDown() {
-    if (this.ticker) return;
-    this.ticker = setInterval(this.tick, 1000);
-    this.tick();
-  }
-
-  private pauseCountDown() {
-    clearInterval(this.ticker);
-    this.ticker = undefined;
-  }
-
-  private tick = () => {
-    const countDown = Math.max(0, Math.round((this.endsAt - Date.now()) / 1000));
-    if (countDown !== this.state.countDown) this.setState({ countDown });
-    if (countDown === 0) this.pauseCountDown();
+/** A countdown against a deadline, so a pause (blurred screen, app in background) loses no time. */
+function countDownClock(show: (seconds: number) => void) {
+  let endsAt = 0;
+  let ticker: ReturnType<typeof setInterval> | undefined;
+  const pause = () => {
+    clearInterval(ticker);
+    ticker = undefined;
   };
+  const tick = () => {
+    const left = Math.max(0, Math.round((endsAt - Date.now()) / 1000));
+    show(left);
+    if (left === 0) pause();
+  };
+  const resume = () => {
+    if (ticker) return;
+    ticker = setInterval(tick, 1000);
+    tick();
+  };
+  const restart = () => {
+    endsAt = Date.now() + RESEND_SECONDS * 1000;
+    show(RESEND_SECONDS);
+    pause();
+    resume();
+  };
+  return { pause, resume, restart };
+}
 
-  private onResend = () => {
-    this.startCountDown();
+/** The resend countdown; it ticks only while the screen is focused and the app in the foreground. */
+function useCountDown(navigation: Props['navigation']) {
+  const [countDown, setCountDown] = useState(RESEND_SECONDS);
+  const clock = useRef<ReturnType<typeof countDownClock>>(null);
+
+  useEffect(() => {
+    const current = countDownClock(setCountDown);
+    clock.current = current;
+    current.restart();
+    const stopWatching = watchActive(navigation, (active) =>
+      active ? current.resume() : current.pause(),
+    );
+    return () => {
+      current.pause();
+      stopWatching();
+    };
+  }, [navigation]);
+
+  return { countDown, restart: () => clock.current?.restart() };
+}
+
+/** The SMS code: four digits sign in (or lead to the invitation code for a new phone). */
+export default function InputSmsCode({ navigation }: Props) {
+  const loginWays = useSelector(selectLoginWays);
+  const dispatch = useSendAction();
+  const { countDown, restart } = useCountDown(navigation);
+
+  const onResend = () => {
+    restart();
     const action: ModelAction<SmsCodeRecord, ApiResult> = {
       type: 'loginWays/getSmsCode',
-      payload: { username: this.props.loginWays.phone },
+      payload: { username: loginWays.phone },
       callback: (result) =>
         result.status === 200 ? utils.toast('已重发验证码') : toastMsg(result),
     };
-    this.props.dispatch(action);
+    dispatch(action);
   };
 
-  private onCodeChange = (text: string) => {
-    if (text.length === CODE_LENGTH) this.checkPhone(text);
-  };
-
-  private checkPhone(smsCode: string) {
-    const action: ModelAction<PhoneCheckRecord, ApiResult<{ pass?: boolean }>> = {
-      type: 'loginWays/checkPhone',
-      payload: { phone: this.props.loginWays.phone },
-      callback: (result) => {
-        // Without a sound answer we cannot tell a new phone from a known one: stay and say why.
-        if (result.status !== 200) return toastMsg(result);
-        if (result.data?.pass === true) this.signIn(smsCode);
-        else navigate('InvitaCode', { smsCode });
-      },
-    };
-    this.props.dispatch(action);
-  }
-
-  private signIn(smsCode: string) {
-    const { loginWays, dispatch } = this.props;
+  const signIn = (smsCode: string) => {
     const binding = Boolean(loginWays.openId);
     dispatch(
       signInAction(loginWays, smsCode, (result) => {
@@ -112,33 +96,46 @@ class InputSmsCode extends Component<Props, State> {
         void finishSignIn(result);
       }),
     );
-  }
+  };
 
-  render() {
-    const { countDown } = this.state;
-    return (
-      <View style={styles.page}>
-        <Text style={styles.heading}>验证码已发送至手机:</Text>
-        <Text style={styles.phone}>{this.props.loginWays.phone}</Text>
-        <LoginInput
-          title="请输入验证码"
-          keyboardType="numeric"
-          maxLength={CODE_LENGTH}
-          onChangeText={this.onCodeChange}
-        />
-        {countDown > 0 ? (
-          <Text style={styles.waiting}>{`${countDown}秒后重发验证`}</Text>
-        ) : (
-          <Text accessibilityRole="link" style={styles.resend} onPress={this.onResend}>
-            重发验证
-          </Text>
-        )}
-      </View>
-    );
-  }
+  const checkPhone = (smsCode: string) => {
+    const action: ModelAction<PhoneCheckRecord, ApiResult<{ pass?: boolean }>> = {
+      type: 'loginWays/checkPhone',
+      payload: { phone: loginWays.phone },
+      callback: (result) => {
+        // Without a sound answer we cannot tell a new phone from a known one: stay and say why.
+        if (result.status !== 200) return toastMsg(result);
+        if (result.data?.pass === true) signIn(smsCode);
+        else navigate('InvitaCode', { smsCode });
+      },
+    };
+    dispatch(action);
+  };
+
+  const onCodeChange = (text: string) => {
+    if (text.length === CODE_LENGTH) checkPhone(text);
+  };
+
+  return (
+    <View style={styles.page}>
+      <Text style={styles.heading}>验证码已发送至手机:</Text>
+      <Text style={styles.phone}>{loginWays.phone}</Text>
+      <LoginInput
+        title="请输入验证码"
+        keyboardType="numeric"
+        maxLength={CODE_LENGTH}
+        onChangeText={onCodeChange}
+      />
+      {countDown > 0 ? (
+        <Text style={styles.waiting}>{`${countDown}秒后重发验证`}</Text>
+      ) : (
+        <Text accessibilityRole="link" style={styles.resend} onPress={onResend}>
+          重发验证
+        </Text>
+      )}
+    </View>
+  );
 }
-
-export default connect(mapLoginWays, mapDispatch)(InputSmsCode);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: px(30), paddingTop: px(30) },

@@ -1,91 +1,52 @@
-import { Component } from 'react';
-import { BackHandler, StyleSheet, Text, View, type NativeEventSubscription } from 'react-native';
-import { connect } from 'react-redux';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { goBack, navigate } from '../../../app/navigation';
-import type { LoginParamList } from '../../../app/routes';
+import type { AppParamList } from '../../../app/routes';
 import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
-import type { LoginWaysState } from '../../../models/loginWays';
 import type { ModelAction } from '../../../models/model';
 import type { InviteCodeRecord } from '../../../services/loginWays';
 import type { ApiResult } from '../../../services/request';
 import LoginInput from '../Login/LoginInput';
-import { mapDispatch, type SendAction } from '../../../models/dispatch';
-import { mapLoginWays } from '../common/loginState';
+import { useSendAction } from '../../../models/dispatch';
+import { selectLoginWays } from '../common/loginState';
 import PillButton from '../common/PillButton';
 import { finishSignIn, signInAction } from '../common/signIn';
 
 const SIGN_UP_NOTE = '邀请码是Quilmora为会员用户提供的专属编码，填写邀请码可享更多扶持权益。';
 const MERCHANT_NOTE = '邀请码为Quilmora运营中心的专属编码，如果没有邀请码，请咨询客服。';
 
-interface Props {
-  loginWays: LoginWaysState;
-  dispatch: SendAction;
-  route?: { params?: LoginParamList['InvitaCode'] };
-}
-
-interface State {
-  inviteCode: string;
-}
+type Props = StackScreenProps<AppParamList, 'InvitaCode'>;
 
 /** The invitation code: of a new user at sign-up, or of a user registering as a merchant. */
-class InvitaCode extends Component<Props, State> {
-  state: State = { inviteCode: '' };
-
-  private readonly merchant = this.props.route?.params?.pageType === 'business';
-  private readonly smsCode = this.props.route?.params?.smsCode ?? '';
+export default function InvitaCode({ route }: Props) {
+  const loginWays = useSelector(selectLoginWays);
+  const dispatch = useSendAction();
+  const [inviteCode, setInviteCode] = useState('');
+  const merchant = route.params?.pageType === 'business';
+  const smsCode = route.params?.smsCode ?? '';
   // The header's back control; in merchant mode it leads back into the main branch.
-  private readonly header = { goBack: () => (this.merchant ? navigate('Mine') : goBack()) };
-  private backPress?: NativeEventSubscription;
+  const header = { goBack: () => (merchant ? navigate('Mine') : goBack()) };
 
-  componentDidMount() {
+  useEffect(() => {
     // This screen is the first of its branch in merchant mode: the hardware back must not leave the app.
-    if (this.merchant) {
-      this.backPress = BackHandler.addEventListener('hardwareBackPress', () => {
-        this.header.goBack();
-        return true;
-      });
-    }
-  }
+    if (!merchant) return;
+    const backPress = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigate('Mine');
+      return true;
+    });
+    return () => backPress.remove();
+  }, [merchant]);
 
-  componentWillUnmount() {
-    this.backPress?.remove();
-  }
+  const signIn = (iCode?: string) =>
+    dispatch(signInAction(loginWays, smsCode, (result) => void finishSignIn(result), iCode));
 
-  private onConfirm = () => {
-    const { inviteCode } = this.state;
-    if (!inviteCode) return utils.toast('请输入邀请码');
-    if (this.merchant) return this.registerMerchant(inviteCode);
-    const action: ModelAction<InviteCodeRecord, ApiResult<{ pass?: boolean; msg?: string }>> = {
-      type: 'loginWays/checkIcode',
-      payload: { iCode: inviteCode },
-      callback: (result) => {
-        if (result.status !== 200) {
-          const message = result.msg || result.data?.msg;
-          if (message) utils.toast(message);
-          return;
-        }
-        if (result.data?.pass === true) this.signIn(inviteCode);
-      },
-    };
-    this.props.dispatch(action);
-  };
-
-  private signIn(iCode?: string) {
-    this.props.dispatch(
-      signInAction(
-        this.props.loginWays,
-        this.smsCode,
-        (result) => void finishSignIn(result),
-        iCode,
-      ),
-    );
-  }
-
-  private registerMerchant(iCode: string) {
+  const registerMerchant = (iCode: string) => {
     const action: ModelAction<InviteCodeRecord, ApiResult<{ detail?: string }>> = {
       type: 'user/businessRegister',
       payload: { iCode },
@@ -95,47 +56,59 @@ class InvitaCode extends Component<Props, State> {
         if (result.status === 201) navigate('BusinessMine');
       },
     };
-    this.props.dispatch(action);
-  }
+    dispatch(action);
+  };
 
-  private renderContent = () => (
-    <View style={styles.page}>
-      <CommonHead
-        navigation={this.header}
-        backIcon
-        titleItem="邀请码"
-        borderBottomWidth={1}
-        borderColor="#E8E8E8"
-      />
-      <View style={styles.body}>
-        <View style={styles.headingRow}>
-          <Text style={styles.heading}>请输入邀请码</Text>
-          {!this.merchant && (
-            <Text accessibilityRole="link" style={styles.skip} onPress={() => this.signIn()}>
-              跳过
+  const onConfirm = () => {
+    if (!inviteCode) return utils.toast('请输入邀请码');
+    if (merchant) return registerMerchant(inviteCode);
+    const action: ModelAction<InviteCodeRecord, ApiResult<{ pass?: boolean; msg?: string }>> = {
+      type: 'loginWays/checkIcode',
+      payload: { iCode: inviteCode },
+      callback: (result) => {
+        if (result.status !== 200) {
+          const message = result.msg || result.data?.msg;
+          if (message) utils.toast(message);
+          return;
+        }
+        if (result.data?.pass === true) signIn(inviteCode);
+      },
+    };
+    dispatch(action);
+  };
+
+  return (
+    <PageBox
+      content={() => (
+        <View style={styles.page}>
+          <CommonHead
+            navigation={header}
+            backIcon
+            titleItem="邀请码"
+            borderBottomWidth={1}
+            borderColor="#E8E8E8"
+          />
+          <View style={styles.body}>
+            <View style={styles.headingRow}>
+              <Text style={styles.heading}>请输入邀请码</Text>
+              {!merchant && (
+                <Text accessibilityRole="link" style={styles.skip} onPress={() => signIn()}>
+                  跳过
+                </Text>
+              )}
+            </View>
+            <LoginInput title="请输入邀请码" maxLength={5} onChangeText={setInviteCode} />
+            <PillButton text="确定" onPress={onConfirm} />
+            <Text style={styles.note}>
+              <Text style={styles.star}>*</Text>
+              {merchant ? MERCHANT_NOTE : SIGN_UP_NOTE}
             </Text>
-          )}
+          </View>
         </View>
-        <LoginInput
-          title="请输入邀请码"
-          maxLength={5}
-          onChangeText={(inviteCode) => this.setState({ inviteCode })}
-        />
-        <PillButton text="确定" onPress={this.onConfirm} />
-        <Text style={styles.note}>
-          <Text style={styles.star}>*</Text>
-          {this.merchant ? MERCHANT_NOTE : SIGN_UP_NOTE}
-        </Text>
-      </View>
-    </View>
+      )}
+    />
   );
-
-  render() {
-    return <PageBox content={this.renderContent} />;
-  }
 }
-
-export default connect(mapLoginWays, mapDispatch)(InvitaCode);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { px } from '../../../common/px';
@@ -11,23 +10,25 @@ interface Props {
 }
 
 /** A caption over one underlined field; the field keeps its own text and the screen only listens. */
-export default class LoginInput extends Component<Props> {
-  render() {
-    const { title, maxLength, keyboardType = 'default', onChangeText } = this.props;
-    return (
-      <View style={styles.box}>
-        <Text style={styles.title}>{title}</Text>
-        <TextInput
-          accessibilityLabel={title}
-          style={styles.input}
-          maxLength={maxLength}
-          keyboardType={keyboardType}
-          onChangeText={onChangeText}
-          underlineColorAndroid="transparent"
-        />
-      </View>
-    );
-  }
+export default function LoginInput({
+  title,
+  maxLength,
+  keyboardType = 'default',
+  onChangeText,
+}: Props) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.title}>{title}</Text>
+      <TextInput
+        accessibilityLabel={title}
+        style={styles.input}
+        maxLength={maxLength}
+        keyboardType={keyboardType}
+        onChangeText={onChangeText}
+        underlineColorAndroid="transparent"
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

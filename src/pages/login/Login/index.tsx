@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Platform,
@@ -8,7 +8,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { connect } from 'react-redux';
 
 import { navigate, switchBranch } from '../../../app/navigation';
 import { showAlert } from '../../../common/overlay';
@@ -18,7 +17,7 @@ import type { ModelAction } from '../../../models/model';
 import { WeChat, type WeChatAuthResult } from '../../../platform/wechat';
 import type { SmsCodeRecord, WeChatLoginRecord } from '../../../services/loginWays';
 import type { ApiResult } from '../../../services/request';
-import { mapDispatch, type SendAction } from '../../../models/dispatch';
+import { useSendAction } from '../../../models/dispatch';
 import PillButton from '../common/PillButton';
 import { storeSignIn, type SignInReply } from '../common/signIn';
 import { toastMsg } from '../common/toastMsg';
@@ -32,51 +31,68 @@ interface WeChatReply extends SignInReply {
   avatars?: string;
 }
 
-interface Props {
-  dispatch: SendAction;
-}
-
-interface State {
-  inputTitle: string;
-  description: string;
-  hasWeChat: boolean;
-  loginPhone: string;
-  checkBox: boolean;
-}
-
 const WECHAT_LOGO = require('../../../assets/images/WeiXin-logo.png');
 
 const isOk = (status: number | undefined) => status !== undefined && status >= 200 && status < 300;
 
-class Login extends Component<Props, State> {
-  state: State = {
-    inputTitle: '欢迎使用Quilmora',
-    description: '未注册的手机号验证后自动注册',
-    hasWeChat: true,
-    loginPhone: '',
-    checkBox: true,
+function alertNotInstalled() {
+  if (Platform.OS === 'ios') {
+    showAlert('没有安装微信', '是否安装微信？', [{ text: '取消' }, { text: '确定' }]);
+  } else {
+    showAlert('没有安装微信', '请先安装微信客户端在进行登录', [{ text: '确定' }]);
+  }
+}
+
+/** Sign-in by SMS code or WeChat; a WeChat identity without an account turns the form into phone binding. */
+export default function Login() {
+  const dispatch = useSendAction();
+  const [binding, setBinding] = useState(false);
+  const [loginPhone, setLoginPhone] = useState('');
+  const [checkBox, setCheckBox] = useState(true);
+
+  const agreed = () => {
+    if (!checkBox) utils.toast('请先勾同意协议');
+    return checkBox;
   };
 
-  private agreed(): boolean {
-    if (!this.state.checkBox) utils.toast('请先勾同意协议');
-    return this.state.checkBox;
-  }
-
-  private onGetSmsCode = () => {
-    if (!this.agreed()) return;
-    const { loginPhone } = this.state;
+  const onGetSmsCode = () => {
+    if (!agreed()) return;
     if (loginPhone.length !== 11) return utils.toast('号码格式不正确');
     const action: ModelAction<SmsCodeRecord, ApiResult> = {
       type: 'loginWays/getSmsCode',
       payload: { username: loginPhone },
       callback: (result) => (result.status === 200 ? navigate('InputSmsCode') : toastMsg(result)),
     };
-    this.props.dispatch(action);
+    dispatch(action);
   };
 
-  private onWeChat = async () => {
-    if (!this.agreed()) return;
-    if (!(await WeChat.isWXAppInstalled().catch(() => false))) return this.alertNotInstalled();
+  const onWeChatReply = async (result: ApiResult<WeChatReply>) => {
+    const { data } = result;
+    if (!isOk(result.status) || !data) return toastMsg(result);
+    if (data.token) {
+      if ((await storeSignIn(data)) && data.user_info?.is_bind === true) switchBranch('AppRouter');
+      return;
+    }
+    if (!data.openid) return;
+    dispatch({
+      type: 'loginWays/saveOpenId',
+      payload: { openId: data.openid, nickname: data.nickname, avatars: data.avatars },
+    });
+    setBinding(true);
+  };
+
+  const weChatLogin = (code: string) => {
+    const action: ModelAction<WeChatLoginRecord, ApiResult<WeChatReply>> = {
+      type: 'loginWays/weChatLogin',
+      payload: { code },
+      callback: (result) => void onWeChatReply(result),
+    };
+    dispatch(action);
+  };
+
+  const onWeChat = async () => {
+    if (!agreed()) return;
+    if (!(await WeChat.isWXAppInstalled().catch(() => false))) return alertNotInstalled();
     const sentState = `wechat_sdk_demo_${Date.now()}`;
     let answer: WeChatAuthResult;
     try {
@@ -88,91 +104,51 @@ class Login extends Component<Props, State> {
     if (answer.errCode === -4) return utils.toast('用户拒绝授权');
     if (answer.errCode === -2) return utils.toast('用户取消');
     // Only the answer to our own request counts: its state must be the one we sent.
-    if (answer.errCode === 0 && answer.code && answer.state === sentState)
-      this.weChatLogin(answer.code);
+    if (answer.errCode === 0 && answer.code && answer.state === sentState) weChatLogin(answer.code);
   };
 
-  private alertNotInstalled() {
-    if (Platform.OS === 'ios') {
-      showAlert('没有安装微信', '是否安装微信？', [{ text: '取消' }, { text: '确定' }]);
-    } else {
-      showAlert('没有安装微信', '请先安装微信客户端在进行登录', [{ text: '确定' }]);
-    }
-  }
-
-  private weChatLogin(code: string) {
-    const action: ModelAction<WeChatLoginRecord, ApiResult<WeChatReply>> = {
-      type: 'loginWays/weChatLogin',
-      payload: { code },
-      callback: (result) => void this.onWeChatReply(result),
-    };
-    this.props.dispatch(action);
-  }
-
-  private async onWeChatReply(result: ApiResult<WeChatReply>) {
-    const { data } = result;
-    if (!isOk(result.status) || !data) return toastMsg(result);
-    if (data.token) {
-      if ((await storeSignIn(data)) && data.user_info?.is_bind === true) switchBranch('AppRouter');
-      return;
-    }
-    if (!data.openid) return;
-    this.props.dispatch({
-      type: 'loginWays/saveOpenId',
-      payload: { openId: data.openid, nickname: data.nickname, avatars: data.avatars },
-    });
-    this.setState({
-      inputTitle: '绑定手机号',
-      description: '绑定后使用微信或手机均可登录',
-      hasWeChat: false,
-    });
-  }
-
-  render() {
-    const { inputTitle, description, hasWeChat, checkBox } = this.state;
-    return (
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="always"
-      >
-        <Text style={styles.title}>{inputTitle}</Text>
-        <LoginInput
-          title="手机号码"
-          keyboardType="numeric"
-          maxLength={11}
-          onChangeText={(loginPhone) => this.setState({ loginPhone })}
-        />
-        <Text style={styles.description}>{description}</Text>
-        <PillButton text="获取短信验证码" onPress={this.onGetSmsCode} />
-        <AgreementLine
-          checked={checkBox}
-          onToggle={(checked) => this.setState({ checkBox: checked })}
-          onUserProtocol={() => navigate('UserProtocol')}
-          onPrivacyProtocol={() => navigate('PrivacyProtocol')}
-        />
-        {hasWeChat && (
-          <View style={styles.others}>
-            <View style={styles.divider}>
-              <View style={styles.rule} />
-              <Text style={styles.othersText}>其他登录方式</Text>
-              <View style={styles.rule} />
-            </View>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="微信登录"
-              onPress={this.onWeChat}
-            >
-              <Image source={WECHAT_LOGO} style={styles.weChat} />
-            </TouchableOpacity>
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="always"
+    >
+      <Text style={styles.title}>{binding ? '绑定手机号' : '欢迎使用Quilmora'}</Text>
+      <LoginInput
+        title="手机号码"
+        keyboardType="numeric"
+        maxLength={11}
+        onChangeText={setLoginPhone}
+      />
+      <Text style={styles.description}>
+        {binding ? '绑定后使用微信或手机均可登录' : '未注册的手机号验证后自动注册'}
+      </Text>
+      <PillButton text="获取短信验证码" onPress={onGetSmsCode} />
+      <AgreementLine
+        checked={checkBox}
+        onToggle={setCheckBox}
+        onUserProtocol={() => navigate('UserProtocol')}
+        onPrivacyProtocol={() => navigate('PrivacyProtocol')}
+      />
+      {!binding && (
+        <View style={styles.others}>
+          <View style={styles.divider}>
+            <View style={styles.rule} />
+            <Text style={styles.othersText}>其他登录方式</Text>
+            <View style={styles.rule} />
           </View>
-        )}
-      </ScrollView>
-    );
-  }
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="微信登录"
+            onPress={onWeChat}
+          >
+            <Image source={WECHAT_LOGO} style={styles.weChat} />
+          </TouchableOpacity>
+        </View>
+      )}
+    </ScrollView>
+  );
 }
-
-export default connect(null, mapDispatch)(Login);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   Dimensions,
   Image,
@@ -47,111 +47,122 @@ interface Props {
   navigation?: FocusEvents;
 }
 
-/** The start-up guide: four pictures, then one decision between the main and the sign-in branch. */
-export default class Welcom extends Component<Props> {
-  // The page in view, kept outside React's state: a turn must not wait for a render to see it.
-  private shown = 0;
+/**
+ * The guide's timers: the page turns and the one decision between the main and the sign-in branch.
+ * waiting: the timed decision may still be set up; deciding: the button is reading the token.
+ */
+function guideTimers(scrollTo: (page: number) => void) {
+  let shown = 0;
+  let phase: 'waiting' | 'deciding' | 'done' = 'waiting';
+  let decisionTimer: ReturnType<typeof setTimeout> | undefined;
+  let turnTimer: ReturnType<typeof setInterval> | undefined;
 
-  // waiting: the timed decision may still be set up; deciding: the button is reading the token.
-  private phase: 'waiting' | 'deciding' | 'done' = 'waiting';
-  private decisionTimer?: ReturnType<typeof setTimeout>;
-  private turnTimer?: ReturnType<typeof setInterval>;
-  private stopWatching?: () => void;
-  private scroller = createRef<ScrollView>();
-
-  componentDidMount() {
-    this.startTurning();
-    this.stopWatching = watchActive(this.props.navigation, (active) =>
-      active ? this.startTurning() : this.stopTurning(),
-    );
-    void hasToken().then((present) => {
-      if (this.phase !== 'waiting') return;
-      this.cancelDecision();
-      this.decisionTimer = setTimeout(() => this.decide(present), DECISION_DELAY);
-    });
-  }
-
-  componentWillUnmount() {
-    this.phase = 'done';
-    this.cancelDecision();
-    this.stopTurning();
-    this.stopWatching?.();
-  }
-
-  private onStart = () => {
-    if (this.phase !== 'waiting') return;
-    this.phase = 'deciding';
-    this.cancelDecision();
-    void hasToken().then((present) => this.decide(present));
+  const cancelDecision = () => {
+    clearTimeout(decisionTimer);
+    decisionTimer = undefined;
   };
-
-  private decide(tokenPresent: boolean) {
-    if (this.phase === 'done') return;
-    this.phase = 'done';
-    this.cancelDecision();
-    this.stopTurning();
-    switchBranch(tokenPresent ? 'AppRouter' : 'Login');
-  }
-
-  private cancelDecision() {
-    clearTimeout(this.decisionTimer);
-    this.decisionTimer = undefined;
-  }
-
-  private startTurning() {
-    if (this.turnTimer || this.phase === 'done') return;
-    this.turnTimer = setInterval(this.turn, TURN_INTERVAL);
-  }
-
-  private stopTurning() {
-    clearInterval(this.turnTimer);
-    this.turnTimer = undefined;
-  }
-
+  const stopTurning = () => {
+    clearInterval(turnTimer);
+    turnTimer = undefined;
+  };
   // The guide ends on its last page; the decision follows.
-  private turn = () => {
-    const next = this.shown + 1;
-    if (next >= PAGES.length) return this.stopTurning();
-    this.shown = next;
-    this.scroller.current?.scrollTo({ x: next * Dimensions.get('window').width, animated: true });
+  const turn = () => {
+    const next = shown + 1;
+    if (next >= PAGES.length) return stopTurning();
+    shown = next;
+    scrollTo(next);
+  };
+  const startTurning = () => {
+    if (turnTimer || phase === 'done') return;
+    turnTimer = setInterval(turn, TURN_INTERVAL);
+  };
+  const decide = (tokenPresent: boolean) => {
+    if (phase === 'done') return;
+    phase = 'done';
+    cancelDecision();
+    stopTurning();
+    switchBranch(tokenPresent ? 'AppRouter' : 'Login');
   };
 
-  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    if (!layoutMeasurement.width) return;
-    this.shown = Math.round(contentOffset.x / layoutMeasurement.width);
+  return {
+    startTurning,
+    stopTurning,
+    /** The page in view after a swipe; kept outside React's state, so a turn never waits for a render. */
+    setShown: (page: number) => (shown = page),
+    scheduleDecision: (present: boolean) => {
+      if (phase !== 'waiting') return;
+      cancelDecision();
+      decisionTimer = setTimeout(() => decide(present), DECISION_DELAY);
+    },
+    start: () => {
+      if (phase !== 'waiting') return;
+      phase = 'deciding';
+      cancelDecision();
+      void hasToken().then(decide);
+    },
+    end: () => {
+      phase = 'done';
+      cancelDecision();
+      stopTurning();
+    },
   };
+}
 
-  render() {
-    const { width, height } = Dimensions.get('window');
-    return (
-      <ScrollView
-        ref={this.scroller}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        onScroll={this.onScroll}
-        scrollEventThrottle={16}
-        style={styles.carousel}
-      >
-        {PAGES.map(({ picture, button }, index) => (
-          <View key={index} style={{ width, height }} testID={`guide-page-${index + 1}`}>
-            <Image source={picture} style={{ width, height }} resizeMode="cover" />
-            {button && (
-              <TouchableOpacity
-                accessibilityRole="button"
-                onPress={this.onStart}
-                style={[styles.button, { top: height - button.top, borderColor: button.color }]}
-              >
-                <Text style={[styles.buttonText, { color: button.color }]}>立即感受</Text>
-              </TouchableOpacity>
-            )}
-          </View>
-        ))}
-      </ScrollView>
+/** The start-up guide: four pictures, then one decision between the main and the sign-in branch. */
+export default function Welcom({ navigation }: Props) {
+  const scroller = useRef<ScrollView>(null);
+  const timers = useRef<ReturnType<typeof guideTimers>>(null);
+
+  useEffect(() => {
+    const guide = guideTimers((page) =>
+      scroller.current?.scrollTo({ x: page * Dimensions.get('window').width, animated: true }),
     );
-  }
+    timers.current = guide;
+    guide.startTurning();
+    const stopWatching = watchActive(navigation, (active) =>
+      active ? guide.startTurning() : guide.stopTurning(),
+    );
+    void hasToken().then(guide.scheduleDecision);
+    return () => {
+      guide.end();
+      stopWatching();
+    };
+  }, [navigation]);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = nativeEvent;
+    if (layoutMeasurement.width)
+      timers.current?.setShown(Math.round(contentOffset.x / layoutMeasurement.width));
+  };
+
+  const { width, height } = Dimensions.get('window');
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      pagingEnabled
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      style={styles.carousel}
+    >
+      {PAGES.map(({ picture, button }, index) => (
+        <View key={index} style={{ width, height }} testID={`guide-page-${index + 1}`}>
+          <Image source={picture} style={{ width, height }} resizeMode="cover" />
+          {button && (
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => timers.current?.start()}
+              style={[styles.button, { top: height - button.top, borderColor: button.color }]}
+            >
+              <Text style={[styles.buttonText, { color: button.color }]}>立即感受</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+      ))}
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({

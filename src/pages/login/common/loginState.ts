@@ -5,4 +5,4 @@ export interface LoginRootState {
   loginWays: LoginWaysState;
 }
 
-export const mapLoginWays = ({ loginWays }: LoginRootState) => ({ loginWays });
+export const selectLoginWays = ({ loginWays }: LoginRootState) => loginWays;
