@@ -1,10 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { navigate } from '../../../app/navigation';
-import type { AppParamList } from '../../../app/routes';
+import type { ScreenProps } from '../../../app/routes';
 import { watchActive } from '../../../app/watchActive';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
@@ -20,7 +19,7 @@ import LoginInput from '../Login/LoginInput';
 const RESEND_SECONDS = 60;
 const CODE_LENGTH = 4;
 
-type Props = Partial<StackScreenProps<AppParamList, 'InputSmsCode'>>;
+type Props = Partial<ScreenProps<'InputSmsCode'>>;
 
 /** A countdown against a deadline, so a pause (blurred screen, app in background) loses no time. */
 function countDownClock(show: (seconds: number) => void) {

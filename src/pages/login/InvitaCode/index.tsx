@@ -1,10 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { goBack, navigate } from '../../../app/navigation';
-import type { AppParamList } from '../../../app/routes';
+import type { ScreenProps } from '../../../app/routes';
 import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
 import { px } from '../../../common/px';
@@ -21,7 +20,7 @@ import { finishSignIn, signInAction } from '../common/signIn';
 const SIGN_UP_NOTE = '邀请码是Quilmora为会员用户提供的专属编码，填写邀请码可享更多扶持权益。';
 const MERCHANT_NOTE = '邀请码为Quilmora运营中心的专属编码，如果没有邀请码，请咨询客服。';
 
-type Props = StackScreenProps<AppParamList, 'InvitaCode'>;
+type Props = ScreenProps<'InvitaCode'>;
 
 /** The invitation code: of a new user at sign-up, or of a user registering as a merchant. */
 export default function InvitaCode({ route }: Props) {
