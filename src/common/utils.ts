@@ -116,11 +116,12 @@ export class Util {
     );
   }
 
-  /** Replaces the toast in view; 3500 ms unless told, 0 until `close`. */
+  /** A message for 3500 ms unless told; 0 waits until `close` and never covers a message in view. */
   toast(text: string, duration?: number): void {
     showToast(text, duration);
   }
 
+  /** Closes the waiting toast ("loading..."); a message stays for its time. */
   close(): void {
     hideToast();
   }

@@ -17,7 +17,7 @@ import {
   answerAlert,
   currentAlert,
   currentToast,
-  hideToast,
+  clearToasts,
   ToastHost,
 } from '../../common/overlay';
 import { appModels } from '../../models';
@@ -93,7 +93,7 @@ export function withFakeBackend(): TestFake {
   });
   beforeEach(() => resetScreens(fake));
   afterAll(async () => {
-    hideToast();
+    clearToasts();
     await server?.close();
   });
   return fake;
@@ -141,7 +141,7 @@ export const setLoginState = (fields: Record<string, unknown>) =>
 // No toast or alert in view, mocks without calls, an empty store and a fresh fake.
 async function resetScreens(fake: TestFake) {
   jest.clearAllMocks();
-  hideToast();
+  clearToasts();
   for (let alert = currentAlert(); alert; alert = currentAlert())
     answerAlert(alert, alert.buttons[0]);
   setLoginState({ phone: '', openId: '', nickname: undefined, avatars: undefined });

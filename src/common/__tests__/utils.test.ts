@@ -1,12 +1,12 @@
 import { Dimensions } from 'react-native';
 
-import { currentToast } from '../overlay/toastState';
+import { clearToasts, currentToast } from '../overlay/toastState';
 import { Util, utils } from '../utils';
 
 describe('toast', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
-    utils.close();
+    clearToasts();
     jest.useRealTimers();
   });
 

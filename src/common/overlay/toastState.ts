@@ -9,12 +9,20 @@ export const DEFAULT_TOAST_MS = 3500;
 
 type Listener = () => void;
 
+// Two kinds of toast: a waiting one (duration 0, "loading...") stays until `hideToast`; a timed one
+// (a result message) stays for its time. A timed toast stands over a waiting one, so the result of
+// a save is never replaced by the "loading..." of the reload it starts; the waiting toast shows
+// once the timed one has gone, if it is still open by then.
+let waiting: ToastView | null = null;
+let timed: ToastView | null = null;
 let current: ToastView | null = null;
 let serial = 0;
 let hideTimer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<Listener>();
 
-function publish(next: ToastView | null) {
+function publish() {
+  const next = timed ?? waiting;
+  if (next === current) return;
   current = next;
   listeners.forEach((listener) => listener());
 }
@@ -24,17 +32,39 @@ function clearTimer() {
   hideTimer = undefined;
 }
 
-/** Replaces the toast in view; a duration of 0 keeps it until `hideToast` or the next toast. */
+/**
+ * Shows a timed toast at once, replacing any in view; a duration of 0 makes a waiting toast, which
+ * replaces the waiting one before it and shows only while no timed toast is in view.
+ */
 export function showToast(text: string, duration: number = DEFAULT_TOAST_MS): void {
-  clearTimer();
   serial += 1;
-  publish({ text, serial });
-  if (duration > 0) hideTimer = setTimeout(hideToast, duration);
+  const view = { text, serial };
+  if (duration > 0) {
+    clearTimer();
+    timed = view;
+    hideTimer = setTimeout(() => {
+      hideTimer = undefined;
+      timed = null;
+      publish();
+    }, duration);
+  } else {
+    waiting = view;
+  }
+  publish();
 }
 
+/** Closes the waiting toast; a timed one stays for its time. */
 export function hideToast(): void {
+  waiting = null;
+  publish();
+}
+
+/** Removes every toast at once (a test's clean start). */
+export function clearToasts(): void {
   clearTimer();
-  if (current) publish(null);
+  waiting = null;
+  timed = null;
+  publish();
 }
 
 /** The toast in view, or null. */

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { setNetUrlForTests } from '../../common/NetUrl';
 import { localStore } from '../../common/localStore';
-import { currentToast, hideToast } from '../../common/overlay/toastState';
+import { clearToasts, currentToast } from '../../common/overlay/toastState';
 import { NO_TOKEN_MSG, request, setRequestTimeoutForTests, UNDECODABLE } from '../request';
 
 interface Seen {
@@ -41,7 +41,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   seen = [];
-  hideToast();
+  clearToasts();
   await localStore.clear();
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { utils } from '../../utils';
-import { AlertHost, currentAlert, showAlert, ToastHost } from '..';
+import { AlertHost, clearToasts, currentAlert, showAlert, ToastHost } from '..';
 
 function Hosts() {
   return (
@@ -13,7 +13,7 @@ function Hosts() {
 }
 
 afterEach(() => {
-  act(() => utils.close());
+  act(() => clearToasts());
   while (currentAlert())
     act(() =>
       fireEvent.press(screen.getByTestId(`alert-button-${currentAlert()!.buttons[0].text}`)),
@@ -28,7 +28,7 @@ test('the toast host draws the toast in view and follows its replacement', () =>
   act(() => utils.toast('第二条', 0));
   expect(screen.getAllByTestId('toast-text')).toHaveLength(1);
   expect(screen.getByTestId('toast-text')).toHaveTextContent('第二条');
-  act(() => utils.close());
+  act(() => clearToasts());
   expect(screen.queryByTestId('toast-text')).toBeNull();
 });
 

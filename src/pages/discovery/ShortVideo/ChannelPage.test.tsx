@@ -44,7 +44,8 @@ describe('channel paging', () => {
     fling();
     await waitFor(() => expect(rows()).toBe(20));
     expect(await pages()).toEqual(['1', '2', '2']);
-    expect(toastText()).toBeUndefined();
+    // The failure's text stays for its time; the retry's "loading..." does not cover it.
+    expect(toastText()).toBe('服务器忙');
   });
 
   test('a fling while a page is on its way asks nothing more; the list stops at the last page', async () => {
