@@ -82,20 +82,24 @@ export interface PageReply<T> {
 }
 
 /**
- * A paged list read: on 200 the page goes to `reducer`, then the callback; a failure does nothing.
- * A reply overtaken by a later read of the same list is dropped, so a refresh is never followed
- * by the page asked for before it.
+ * A paged list read: on 200 the page goes to `reducer`; the callback gets every outcome, so a
+ * failure can close its "loading..." and show its `msg`. A reply overtaken by a later read of the
+ * same caller is dropped, so a refresh is never followed by the page asked for before it; another
+ * caller's read never drops it.
  */
 export function pagedRead<P extends { page?: number }>(
   service: Service<P>,
   reducer: string,
 ): Effect<P> {
-  let latest = 0;
-  return async ({ payload, callback }, { call, put }) => {
-    const serial = ++latest;
+  const latest = new WeakMap<object, number>();
+  let serial = 0;
+  return async ({ payload, callback, caller }, { call, put }) => {
+    const mine = ++serial;
+    if (caller) latest.set(caller, mine);
     const result = await call(service, payload as P);
-    if (serial !== latest || result.status !== 200) return;
-    put({ type: reducer, payload: { data: result.data, page: payload?.page } });
+    if (caller && latest.get(caller) !== mine) return;
+    if (result.status === 200)
+      put({ type: reducer, payload: { data: result.data, page: payload?.page } });
     callback?.(result);
   };
 }

@@ -7,6 +7,11 @@ export interface ModelAction<P = unknown, C = unknown> {
   callback?: (result: C) => void;
   /** Runs once the effect has ended, whatever the outcome (a button held while its request is out). */
   settled?: () => void;
+  /**
+   * Who reads (a screen keeps one object for its life): of one caller's list reads only the latest
+   * reply is used, never dropped for another caller's. Without it no reply is dropped.
+   */
+  caller?: object;
 }
 
 /** A service payload that addresses one resource: `params.id` becomes a path segment, the rest the query. */

@@ -228,10 +228,10 @@ describe('alipay withdrawal and statement', () => {
     expect(alipay().transDetail).toHaveLength(10);
   });
 
-  test('a failed statement read changes nothing and shows nothing', async () => {
+  test('a failed statement read changes nothing and hands the failure on', async () => {
     await h.fail({ path: '/api/v1/transaction/trans_detail/', status: 500 });
     const out = await h.run({ type: 'alipay/getTransDetail', payload: { page: 1 } });
-    expect(out).toMatchObject({ called: false, order: [] });
+    expect(out).toMatchObject({ order: ['callback'], arg: { status: 500 } });
     expect(alipay()).toEqual({ transDetail: [], next: null });
   });
 });

@@ -61,12 +61,12 @@ describe('address', () => {
   test.each([
     ['an error body', { status: 500 }],
     ['no reply', { noReply: true as const }],
-  ])('a failed list read (%s) shows nothing, calls nothing, keeps the list', async (_, fault) => {
+  ])('a failed list read (%s) keeps the list and hands the failure on', async (_, fault) => {
     await h.run({ type: 'address/getAddressList', payload: { page: 1 } });
     await h.fail({ path: PATH, ...fault });
     const out = await h.run({ type: 'address/getAddressList', payload: { page: 2 } });
-    expect(out.called).toBe(false);
-    expect(out.order).toEqual([]);
+    expect(out.order).toEqual(['callback']);
+    expect(out.arg).toMatchObject({ msg: expect.any(String) });
     expect(h.state<AddressState>('address').addressList).toHaveLength(3);
   });
 
@@ -146,20 +146,34 @@ describe('address', () => {
 });
 
 describe('address list replies that arrive late', () => {
-  test('a page overtaken by a later read is dropped: neither stored nor called back', async () => {
-    await h.fail({ path: PATH, delayMs: 150 });
-    const late = jest.fn();
+  const read = (page: number, caller: object | undefined, callback: jest.Mock) =>
     h.store.dispatch({
       type: 'address/getAddressList',
-      payload: { page: 2, page_size: 2 },
-      callback: late,
+      payload: { page, page_size: 2 },
+      caller,
+      callback,
     });
-    const refresh = await h.run({
-      type: 'address/getAddressList',
-      payload: { page: 1, page_size: 2 },
-    });
-    expect(refresh.called).toBe(true);
-    expect(late).not.toHaveBeenCalled();
-    expect(h.state<AddressState>('address').addressList.map((a) => a.id)).toEqual([1, 2]);
+
+  test.each([
+    [
+      'one caller: its older page is dropped, neither stored nor called back',
+      'same',
+      [1, 2],
+      false,
+    ],
+    ['two callers: each gets its own reply', 'apart', [1, 2, 3], true],
+    ['no caller named: nothing is dropped', 'none', [1, 2, 3], true],
+  ])('%s', async (_case, callers, stored, lateCalled) => {
+    const first = {};
+    const second = callers === 'same' ? first : {};
+    await h.fail({ path: PATH, delayMs: 150 });
+    const late = jest.fn();
+    const refresh = jest.fn();
+    read(2, callers === 'none' ? undefined : first, late);
+    read(1, callers === 'none' ? undefined : second, refresh);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(late).toHaveBeenCalledTimes(lateCalled ? 1 : 0);
+    expect(h.state<AddressState>('address').addressList.map((a) => a.id)).toEqual(stored);
   });
 });

@@ -41,11 +41,11 @@ describe('douyin and taobao bound accounts', () => {
   test.each([
     ['douyin/getDyList', '/api/v1/douyin/dy_accounts/'],
     ['taobao/getTBList', '/api/v1/order/tb_accounts/'],
-  ])('a failed %s read keeps the list and calls nothing', async (type, path) => {
+  ])('a failed %s read keeps the list and hands its msg on', async (type, path) => {
     await h.run({ type, payload: { page: 1 } });
     await h.fail({ path, status: 500, body: { detail: '服务繁忙' } });
     const out = await h.run({ type, payload: { page: 1 } });
-    expect(out).toMatchObject({ called: false, order: [] });
+    expect(out).toMatchObject({ order: ['callback'], arg: { msg: '服务繁忙' } });
     expect((type.startsWith('douyin') ? douyin().dyList : taobao().tbList).length).toBe(2);
   });
 
