@@ -1,22 +1,13 @@
 import { defineConfig, type ReporterDescription } from '@playwright/test';
-import { accessSync, constants } from 'node:fs';
-import path from 'node:path';
 
-/** Debian's chromium: CHROMIUM_PATH, else the first `chromium` on PATH. Never a downloaded browser. */
+import { CHROMIUM_INSTALL, findChromium } from './scripts/chromium';
+
+/** The browser the tests drive; the test command has made sure there is one. */
 function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const file = path.join(dir, name);
-      try {
-        accessSync(file, constants.X_OK);
-        return file;
-      } catch {
-        // not in this folder
-      }
-    }
-  }
-  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+  const found = findChromium();
+  if (!found)
+    throw new Error(`chromium not found: ${CHROMIUM_INSTALL} (as root), or set CHROMIUM_PATH`);
+  return found;
 }
 
 /** PW_REPORTERS="list,json:out/e2e.json": reporter names, each with an optional output file. */

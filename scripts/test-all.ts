@@ -5,12 +5,19 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
-const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+import { CHROMIUM_INSTALL, findChromium } from './chromium';
+
+const root = path.join(__dirname, '..');
+const bin = (name: string) => path.join(root, 'node_modules', '.bin', name);
 const outDir = mkdtempSync(path.join(os.tmpdir(), 'quilmora-test-'));
 const totals = { passed: 0, failed: 0 };
 
-function run(title, command, args, env = {}) {
+function run(
+  title: string,
+  command: string,
+  args: string[],
+  env: Record<string, string> = {},
+): boolean {
   console.log(`\n=== ${title}`);
   const started = Date.now();
   const result = spawnSync(command, args, {
@@ -24,7 +31,18 @@ function run(title, command, args, env = {}) {
   return result.status === 0;
 }
 
-function readJson(file) {
+interface JestReport {
+  numPassedTests: number;
+  numFailedTests: number;
+  testResults: { status: string; assertionResults: { status: string }[] }[];
+}
+
+interface PlaywrightReport {
+  stats?: { expected: number; flaky: number; unexpected: number };
+  errors?: unknown[];
+}
+
+function readJson<T>(file: string): T | undefined {
   try {
     return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
   } catch {
@@ -32,14 +50,14 @@ function readJson(file) {
   }
 }
 
-function check(title, command, args) {
+function check(title: string, command: string, args: string[]) {
   if (!run(title, command, args)) totals.failed += 1;
 }
 
 function jest() {
   const file = path.join(outDir, 'jest.json');
   const ok = run('unit tests (jest)', bin('jest'), ['--ci', '--json', '--outputFile', file]);
-  const report = readJson(file);
+  const report = readJson<JestReport>(file);
   if (!report) {
     totals.failed += 1;
     return;
@@ -64,7 +82,7 @@ function playwright() {
       PW_REPORTERS: `list,json:${file}`,
     },
   );
-  const report = readJson(file);
+  const report = readJson<PlaywrightReport>(file);
   const stats = report?.stats ?? { expected: 0, flaky: 0, unexpected: 0 };
   const errors = report?.errors?.length ?? 0;
   totals.passed += stats.expected + stats.flaky;
@@ -72,6 +90,32 @@ function playwright() {
   if (!ok && stats.unexpected + errors === 0) totals.failed += 1;
 }
 
+/**
+ * The end-to-end step needs Debian's chromium: installed here when missing and the user may install
+ * packages (root with apt-get); otherwise the run stops before any step, naming the command.
+ */
+function ensureChromium() {
+  if (findChromium()) return;
+  const canInstall = process.getuid?.() === 0 && findOnPath('apt-get');
+  if (!canInstall) {
+    console.error(
+      `chromium not found. Install it with:\n  sudo sh -c '${CHROMIUM_INSTALL}'\n(or set CHROMIUM_PATH)`,
+    );
+    process.exit(1);
+  }
+  console.log("chromium not found: installing Debian's package");
+  const installed = spawnSync('sh', ['-c', CHROMIUM_INSTALL], { stdio: 'inherit' });
+  if (installed.status !== 0 || !findChromium()) {
+    console.error(`installing chromium failed (${CHROMIUM_INSTALL})`);
+    process.exit(1);
+  }
+}
+
+function findOnPath(name: string): boolean {
+  return spawnSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' }).status === 0;
+}
+
+ensureChromium();
 try {
   check('typecheck (tsc)', bin('tsc'), ['--noEmit']);
   check('lint (eslint, prettier)', 'npm', ['run', '--silent', 'lint']);
