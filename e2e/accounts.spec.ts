@@ -415,6 +415,39 @@ test.describe('withdrawal', () => {
     ]);
   });
 
+  test('a refused amount sends nothing; a valid one is sent as checked, once', async ({
+    page,
+    fake,
+  }) => {
+    await openScreen(page, fake, 'Withdraw');
+    await expect(page.getByTestId('withdraw-balance')).toHaveText('可提现余额：1288.50元');
+    const amount = page.getByTestId('withdraw-amount');
+    await fake.clearLog();
+    for (const refused of ['-5', '0', '0.001', '12.345', '1e3', ' 5', '1288.51']) {
+      await amount.fill(refused);
+      await expect(confirm(page), refused).toBeDisabled();
+      await confirm(page).click({ force: true });
+    }
+    await amount.fill('1288.50');
+    await expect(confirm(page)).toBeEnabled();
+    await confirm(page).click();
+    await landsOn(page, 'Home');
+    expect(await writes(fake)).toEqual([
+      { method: 'POST', path: TRANSFER, body: { ali_id: 1, amount: '1288.50' } },
+    ]);
+  });
+
+  test('the amount is checked again when the balance arrives', async ({ page, fake }) => {
+    await fake.fail({ method: 'GET', path: BALANCE, delayMs: 1500 });
+    await openScreen(page, fake, 'Withdraw');
+    await page.getByTestId('withdraw-amount').fill('100');
+    // Against the 0.00 held before the reply, nothing may be withdrawn.
+    await expect(page.getByTestId('withdraw-balance')).toHaveText('可提现余额：0.00元');
+    await expect(confirm(page)).toBeDisabled();
+    await expect(page.getByTestId('withdraw-balance')).toHaveText('可提现余额：1288.50元');
+    await expect(confirm(page)).toBeEnabled();
+  });
+
   test('no bound account: "全部" and the server’s refusal, the screen stays', async ({
     page,
     fake,

@@ -19,8 +19,9 @@ const SHARE = '/api/v1/config/share/';
 const TEAM_DATA = '/api/v1/relations/team_data/';
 const TEAMS = '/api/v1/relations/teams/';
 const LINK =
-  'https://share.quilmora.example/invite?code=XL8842&avatars=/files/avatar-demo.png' +
-  '&nickname=小鹿爱分享&username=13800138000';
+  'https://share.quilmora.example/invite?code=XL8842' +
+  `&avatars=${encodeURIComponent('/files/avatar-demo.png')}` +
+  `&nickname=${encodeURIComponent('小鹿爱分享')}&username=13800138000`;
 
 const requests = async (fake: Fake, only: RegExp) =>
   (await apiLog(fake, only)).map(({ method, path }) => `${method} ${decodeURIComponent(path)}`);
@@ -62,6 +63,36 @@ test.describe('the invitation link', () => {
 
     await page.getByTestId('share-poster').click();
     await landsOn(page, 'Poster');
+  });
+
+  test('a nickname holding "&" and "#" stays whole in the shared link', async ({
+    page,
+    fake,
+    platform,
+  }) => {
+    await scriptPhone(platform, { wechat: { installed: true } });
+    const record = {
+      share_domain_url: 'https://share.quilmora.example/invite?code=XL8842',
+      avatars: '/files/avatar-demo.png',
+      nickname: '鹿&鹿 #1',
+      username: '13800138000',
+    };
+    await fake.fail({ method: 'GET', path: SHARE, status: 200, body: record });
+    await openAccountScreen(page, fake, 'SpreadPoster');
+    await expect.poll(() => requests(fake, /config\/share/)).toEqual([`GET ${SHARE}`]);
+    await page.getByTestId('share-link').click();
+    await page.getByTestId('share-friends').click();
+    await expect
+      .poll(async () => (await platformCalls(page, 'wechat.shareWebpage')).length)
+      .toBe(1);
+    const [share] = await platformCalls(page, 'wechat.shareWebpage');
+    const query = new URL((share.args[0] as { webpageUrl: string }).webpageUrl).searchParams;
+    expect(Object.fromEntries(query)).toEqual({
+      code: 'XL8842',
+      avatars: record.avatars,
+      nickname: record.nickname,
+      username: record.username,
+    });
   });
 
   const failures: [name: string, wechat: object, message: string][] = [

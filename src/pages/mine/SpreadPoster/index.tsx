@@ -1,29 +1,19 @@
-import { Component } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { goBack, navigate } from '../../../app/navigation';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
-import type { UserProfileRecord, UserState } from '../../../models/user';
+import type { UserState } from '../../../models/user';
 import { WeChat, type WeChatScene } from '../../../platform/wechat';
 import type { ApiResult } from '../../../services/request';
-import { mapDispatch, type SendAction } from '../../../models/dispatch';
+import { useSendAction } from '../../../models/dispatch';
 import { inviteLink, inviteMessage, type ShareCodeRecord } from './inviteLink';
 import type { ShareChoice } from './ShareBar';
 import { ShareSheet } from './ShareSheet';
 import { shareByWeChat } from './weChatShare';
-
-interface Props {
-  dispatch: SendAction;
-  userInfo: UserProfileRecord;
-}
-
-interface State {
-  link: string;
-  sheet: boolean;
-}
 
 const header = { goBack };
 const INVITE_PICTURE = require('../../../assets/images/invite_bgI.png');
@@ -33,87 +23,58 @@ const WECHAT_ICON = require('../../../assets/images/WeiXin-logo.png');
 const MOMENTS_ICON = require('../../../assets/images/pyq-icon.png');
 
 /** Invites friends: the invitation link shared through WeChat, or the poster. */
-class SpreadPoster extends Component<Props, State> {
-  state: State = { link: '', sheet: false };
+export default function SpreadPoster() {
+  const send = useSendAction();
+  const store = useStore<{ user: UserState }>();
+  const [link, setLink] = useState('');
+  const [sheet, setSheet] = useState(false);
 
-  private mounted = false;
-
-  private readonly choices: ShareChoice[] = [
-    {
-      text: '分享给好友',
-      icon: WECHAT_ICON,
-      onPress: () => this.share(0),
-      testID: 'share-friends',
-    },
-    {
-      text: '分享朋友圈',
-      icon: MOMENTS_ICON,
-      onPress: () => this.share(1),
-      testID: 'share-moments',
-    },
-  ];
-
-  componentDidMount() {
-    this.mounted = true;
-    this.props.dispatch({
+  useEffect(() => {
+    send({
       type: 'loginWays/shareCode',
       callback: ({ status, data, msg }: ApiResult<ShareCodeRecord>) => {
         if (status !== 200 || !data) return msg ? utils.toast(msg) : undefined;
-        if (this.mounted) this.setState({ link: inviteLink(data) });
+        setLink(inviteLink(data));
       },
     });
     // The poster draws from the profile.
-    if (!Object.keys(this.props.userInfo).length) this.props.dispatch({ type: 'user/getUserInfo' });
-  }
+    if (!Object.keys(store.getState().user.userInfo).length) send({ type: 'user/getUserInfo' });
+  }, [send, store]);
 
-  componentWillUnmount() {
-    this.mounted = false;
-  }
+  const share = (scene: WeChatScene) => {
+    setSheet(false);
+    void shareByWeChat(() => WeChat.shareWebpage(inviteMessage(link, scene)));
+  };
 
-  private share(scene: WeChatScene) {
-    this.setState({ sheet: false });
-    const message = inviteMessage(this.state.link, scene);
-    void shareByWeChat(() => WeChat.shareWebpage(message));
-  }
+  const choices: ShareChoice[] = [
+    { text: '分享给好友', icon: WECHAT_ICON, onPress: () => share(0), testID: 'share-friends' },
+    { text: '分享朋友圈', icon: MOMENTS_ICON, onPress: () => share(1), testID: 'share-moments' },
+  ];
 
-  render() {
-    return (
-      <View style={styles.page}>
-        <CommonHead
-          navigation={header}
-          backIcon
-          titleItem="邀请好友"
-          borderBottomWidth={1}
-          borderColor="#E8E8E8"
-        />
-        <Image source={INVITE_PICTURE} resizeMode="stretch" style={styles.picture} />
-        <View style={styles.buttons}>
-          <Pressable
-            testID="share-link"
-            style={styles.button}
-            onPress={() => this.setState({ sheet: true })}
-          >
-            <Image source={LINK_BUTTON} style={styles.buttonIcon} />
-            <Text style={styles.caption}>分享链接</Text>
-          </Pressable>
-          <Pressable testID="share-poster" style={styles.button} onPress={() => navigate('Poster')}>
-            <Image source={POSTER_BUTTON} style={styles.buttonIcon} />
-            <Text style={styles.caption}>分享海报</Text>
-          </Pressable>
-        </View>
-        <ShareSheet
-          visible={this.state.sheet}
-          choices={this.choices}
-          onCancel={() => this.setState({ sheet: false })}
-        />
+  return (
+    <View style={styles.page}>
+      <CommonHead
+        navigation={header}
+        backIcon
+        titleItem="邀请好友"
+        borderBottomWidth={1}
+        borderColor="#E8E8E8"
+      />
+      <Image source={INVITE_PICTURE} resizeMode="stretch" style={styles.picture} />
+      <View style={styles.buttons}>
+        <Pressable testID="share-link" style={styles.button} onPress={() => setSheet(true)}>
+          <Image source={LINK_BUTTON} style={styles.buttonIcon} />
+          <Text style={styles.caption}>分享链接</Text>
+        </Pressable>
+        <Pressable testID="share-poster" style={styles.button} onPress={() => navigate('Poster')}>
+          <Image source={POSTER_BUTTON} style={styles.buttonIcon} />
+          <Text style={styles.caption}>分享海报</Text>
+        </Pressable>
       </View>
-    );
-  }
+      <ShareSheet visible={sheet} choices={choices} onCancel={() => setSheet(false)} />
+    </View>
+  );
 }
-
-const mapState = ({ user }: { user: UserState }) => ({ userInfo: user.userInfo });
-
-export default connect(mapState, mapDispatch)(SpreadPoster);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

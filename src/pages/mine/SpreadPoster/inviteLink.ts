@@ -10,9 +10,13 @@ export interface ShareCodeRecord {
   username?: string;
 }
 
-/** The invitation page with the inviter's pairs; the values go in as they come. */
+/** The invitation page with the inviter's pairs, each value encoded ("&" or "#" in a name). */
 export function inviteLink({ share_domain_url, avatars, nickname, username }: ShareCodeRecord) {
-  return `${share_domain_url}&avatars=${avatars ?? ''}&nickname=${nickname ?? ''}&username=${username ?? ''}`;
+  const pairs = { avatars, nickname, username };
+  const query = Object.entries(pairs).map(
+    ([key, value]) => `&${key}=${encodeURIComponent(value ?? '')}`,
+  );
+  return share_domain_url + query.join('');
 }
 
 /** The web-page link message shared to a chat (0) or to Moments (1). */

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalogue } from '../../../assets/pictures';
@@ -17,61 +17,62 @@ export interface AlipayAccountPickerProps {
 const alipayIcon = require('../../../assets/icons/zfb.png');
 
 /** The bottom sheet of bound accounts; it keeps its own mark, on the first row at first. */
-export class AlipayAccountPicker extends Component<AlipayAccountPickerProps, { marked: number }> {
-  state = { marked: 0 };
-
-  private select(marked: number) {
-    this.setState({ marked });
-    this.props.onSelect(marked);
-  }
-
-  render() {
-    const { visible, list, onClose, onAdd } = this.props;
-    if (!visible) return null;
-    return (
-      <View style={styles.backdrop} testID="alipay-picker">
-        <View style={styles.panel}>
-          <View style={styles.top}>
-            <Pressable testID="alipay-picker-close" style={styles.close} onPress={() => onClose()}>
-              <Icon name="close" size={px(20)} color="#666666" />
-            </Pressable>
-            <Text style={styles.title}>选择支付宝账号</Text>
-            <Text style={styles.note}>预计48小时内到账</Text>
-          </View>
-          <ScrollView style={styles.list}>
-            {list.map((record, index) => {
-              const marked = index === this.state.marked;
-              return (
-                <Pressable
-                  key={record.id}
-                  testID="alipay-picker-row"
-                  accessibilityRole="radio"
-                  aria-checked={marked}
-                  style={styles.row}
-                  onPress={() => this.select(index)}
-                >
-                  <Image source={alipayIcon} style={styles.icon} />
-                  <View style={styles.body}>
-                    <Text style={styles.account}>{record.account}</Text>
-                    <Text style={styles.name}>{record.real_name}</Text>
-                  </View>
-                  <Icon
-                    name={marked ? 'checkcircle' : 'circle'}
-                    size={px(20)}
-                    color={marked ? '#55B4FF' : '#CCCCCC'}
-                  />
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          <Pressable testID="alipay-picker-add" style={styles.add} onPress={() => onAdd()}>
-            <Image source={ImageCatalogue.add_c} style={styles.addIcon} />
-            <Text style={styles.addText}>添加新的支付宝账号</Text>
+export function AlipayAccountPicker({
+  visible,
+  list,
+  onClose,
+  onSelect,
+  onAdd,
+}: AlipayAccountPickerProps) {
+  const [marked, setMarked] = useState(0);
+  if (!visible) return null;
+  const select = (index: number) => {
+    setMarked(index);
+    onSelect(index);
+  };
+  return (
+    <View style={styles.backdrop} testID="alipay-picker">
+      <View style={styles.panel}>
+        <View style={styles.top}>
+          <Pressable testID="alipay-picker-close" style={styles.close} onPress={() => onClose()}>
+            <Icon name="close" size={px(20)} color="#666666" />
           </Pressable>
+          <Text style={styles.title}>选择支付宝账号</Text>
+          <Text style={styles.note}>预计48小时内到账</Text>
         </View>
+        <ScrollView style={styles.list}>
+          {list.map((record, index) => {
+            const isMarked = index === marked;
+            return (
+              <Pressable
+                key={record.id}
+                testID="alipay-picker-row"
+                accessibilityRole="radio"
+                aria-checked={isMarked}
+                style={styles.row}
+                onPress={() => select(index)}
+              >
+                <Image source={alipayIcon} style={styles.icon} />
+                <View style={styles.body}>
+                  <Text style={styles.account}>{record.account}</Text>
+                  <Text style={styles.name}>{record.real_name}</Text>
+                </View>
+                <Icon
+                  name={isMarked ? 'checkcircle' : 'circle'}
+                  size={px(20)}
+                  color={isMarked ? '#55B4FF' : '#CCCCCC'}
+                />
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <Pressable testID="alipay-picker-add" style={styles.add} onPress={() => onAdd()}>
+          <Image source={ImageCatalogue.add_c} style={styles.addIcon} />
+          <Text style={styles.addText}>添加新的支付宝账号</Text>
+        </Pressable>
       </View>
-    );
-  }
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

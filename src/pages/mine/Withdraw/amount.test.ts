@@ -3,11 +3,24 @@ import { amountAllowed, hasFreeze } from './amount';
 test.each([
   ['9', '10.00', true],
   ['10', '10.00', true],
-  ['10.01', '10.00', false],
+  ['1.00', '10.00', true],
+  ['1288.50', '1288.50', true],
+  ['1288.5', '1288.50', true],
+  ['1288.51', '1288.50', false],
   ['100', '99.50', false],
-  ['0.00', '0.00', true],
+  ['-5', '10.00', false],
+  ['0', '10.00', false],
+  ['0.00', '0.00', false],
+  ['0.001', '10.00', false],
+  ['12.345', '100.00', false],
+  ['1e3', '5000.00', false],
+  [' 5', '10.00', false],
+  ['5 ', '10.00', false],
+  ['5.', '10.00', false],
+  ['.5', '10.00', false],
   ['', '10.00', false],
   ['abc', '10.00', false],
+  ['5', 'NaN', false],
 ])('amount %p against a balance of %p: %p', (text, balance, allowed) => {
   expect(amountAllowed(text, balance)).toBe(allowed);
 });

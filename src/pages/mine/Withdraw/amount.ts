@@ -1,11 +1,11 @@
-/**
- * Whether an amount may be sent: it reads as a decimal number no greater than the balance.
- * An empty field or text that is not a number may not.
- */
+// Yuan with at most two decimals, as typed: no sign, exponent, blanks or bare point.
+const DECIMAL = /^\d+(\.\d{1,2})?$/;
+
+/** Whether a typed amount may be withdrawn: a decimal with at most 2 places, above 0, within the balance. */
 export function amountAllowed(text: string, balance: string | number): boolean {
-  if (text.trim() === '') return false;
+  if (!DECIMAL.test(text)) return false;
   const amount = Number(text);
-  return Number.isFinite(amount) && amount <= Number(balance);
+  return amount > 0 && amount <= Number(balance);
 }
 
 /** The amount under review is shown unless it is zero (the model holds 0 before its first reply). */
