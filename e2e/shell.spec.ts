@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
+import { blockScreenCode, shown } from './screenCode';
 
 interface TestWindow {
   __nav: {
@@ -169,6 +170,40 @@ test('every registered route opens by name', async ({ page }) => {
     await waitForRoute(page, 'Home');
   }
   for (const name of [...TABS.map(([tab]) => tab), ...LOGIN_ROUTES, 'Welcom']) await open(name);
+});
+
+test('a screen whose code cannot be fetched shows a retry; tabs and back still work', async ({
+  page,
+}) => {
+  const letThrough = await blockScreenCode(page);
+  const retryShown = async () => {
+    await expect.poll(async () => Boolean(await shown(page, 'screen-retry'))).toBe(true);
+    return (await shown(page, 'screen-retry'))!;
+  };
+  await openMain(page);
+  await waitForRoute(page, 'Home');
+  await retryShown();
+  await expect(page.getByText('页面出错了').first()).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('screen-failure.png') });
+
+  await page.getByTestId('tab-Course').click();
+  await waitForRoute(page, 'Course');
+  await retryShown();
+  await nav(page).navigate('ProductDetail', { productId: 1 });
+  await waitForRoute(page, 'ProductDetail');
+  await expect.poll(async () => Boolean(await shown(page, 'screen-back'))).toBe(true);
+  await (await shown(page, 'screen-back'))!.click();
+  await waitForRoute(page, 'Course');
+
+  // The connection is back: the retry fetches the code again and draws the screen.
+  await letThrough();
+  await (await retryShown()).click();
+  await expect(page.getByTestId('course-tab')).toBeVisible();
+  await page.getByTestId('tab-Home').click();
+  await (await retryShown()).click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  expect(await shown(page, 'screen-failure')).toBeUndefined();
+  await page.screenshot({ path: test.info().outputPath('screen-retried.png') });
 });
 
 test.describe('route-name navigation', () => {

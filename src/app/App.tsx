@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { androidPermission } from '../common/formFunctions';
@@ -8,13 +8,21 @@ import Welcom from '../pages/login/Welcom';
 import { WeChat } from '../platform/wechat';
 import { Wxpay } from '../platform/wxpay';
 import { branchStore } from './branch';
+import { quietInterruptedPlay } from './interruptedPlay';
+import { lazyScreen } from './lazyScreen';
 import RootView from './RootView';
+import { ScreenGuard } from './ScreenGuard';
 
 // Registration is fire-and-forget: a phone without WeChat still starts.
 void WeChat.registerApp(settings.wechatAppId)
   .catch(() => false)
   .then(() => Wxpay.registerApp(settings.wechatAppId))
   .catch(() => false);
+
+quietInterruptedPlay();
+
+// Everything but the guide: guarded like a screen, so a failed fetch offers a retry.
+const Shell = lazyScreen(() => import('./Shell'));
 
 /** Runs `run` once the frame now being drawn has been painted. */
 function afterPaint(run: () => void) {
@@ -33,32 +41,25 @@ function afterPaint(run: () => void) {
  * guide stays drawn over the navigator's (empty) guide route until it decides, so its timers run on.
  */
 export default function App() {
-  const [Shell, setShell] = useState<ComponentType>();
+  const [painted, setPainted] = useState(false);
   const { branch } = useSyncExternalStore(branchStore.subscribe, branchStore.get);
 
   useEffect(() => {
     // The answer is not needed here; the downloader asks again when it saves.
     if (Platform.OS === 'android') void androidPermission();
-    let live = true;
-    const cancel = afterPaint(() => {
-      void import('./Shell').then(({ default: loaded }) => {
-        if (live) setShell(() => loaded);
-      });
-    });
-    return () => {
-      live = false;
-      cancel();
-    };
+    return afterPaint(() => setPainted(true));
   }, []);
 
   return (
     <RootView style={styles.root}>
-      {Shell && <Shell />}
-      {branch === 'WelcomPage' && (
-        <View style={StyleSheet.absoluteFill}>
-          <Welcom />
-        </View>
-      )}
+      <ScreenGuard>
+        {painted && <Shell />}
+        {branch === 'WelcomPage' && (
+          <View style={StyleSheet.absoluteFill}>
+            <Welcom />
+          </View>
+        )}
+      </ScreenGuard>
       <ToastHost />
       <AlertHost />
     </RootView>
