@@ -374,7 +374,7 @@ test.describe('merchant information', () => {
     ]);
   });
 
-  test('defaults for an empty record; without an id the update goes to 9000000', async ({
+  test('defaults for an empty record; without an id it is read-only and sends no update', async ({
     page,
     fake,
   }) => {
@@ -387,14 +387,17 @@ test.describe('merchant information', () => {
     await expect(card.getByTestId('info-认证类型')).toHaveText('无');
     await expect(card.getByTestId('info-联系人')).toHaveText('无');
     await expect(card.getByTestId('info-联系电话')).toHaveText('无');
-    await card.getByLabel('编辑').click();
-    await card.getByText('保存').click();
-    // The refusal's text gives way at once to the reload, which shows what the back end holds.
-    await expect.poll(async () => (await requestsTo(fake, PERSONAL)).length).toBe(2);
-    const log = await apiLog(fake);
-    expect(log.filter((e) => e.method === 'PATCH')).toEqual([
-      { method: 'PATCH', path: '/api/v1/users/business/9000000/', body: {} },
-    ]);
+    await expect(card.getByTestId('info-name')).toHaveText(merchant.bus_name);
+    // No merchant to address: no edit picture, and the avatar opens no picker.
+    await expect(card.getByLabel('编辑')).toHaveCount(0);
+    await expect(card.getByLabel('更换头像')).toHaveCount(0);
+    const picker: string[] = [];
+    page.on('filechooser', () => picker.push('opened'));
+    await card.getByTestId('business-avatar').click();
+    await page.waitForTimeout(300);
+    expect(picker).toEqual([]);
+    await shot(page, 'business-info-read-only');
+    expect(await apiLog(fake)).toEqual([{ method: 'GET', path: PERSONAL, body: undefined }]);
   });
 
   test('a picked picture is uploaded and saved as `avatars`', async ({ page, fake }) => {

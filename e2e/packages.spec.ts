@@ -271,12 +271,13 @@ test.describe('the package detail', () => {
   ] as const;
 
   for (const { way, phone, api } of PAID) {
-    test(`paid by ${api}; "确定" returns to the packages screen`, async ({
+    test(`paid by ${api}; "确定" returns to the packages screen, which reloads "我的套餐"`, async ({
       page,
       fake,
       platform,
     }) => {
       await scriptPhone(platform, phone);
+      await fake.seed('my_packages', []);
       await openDetail(page, fake);
       if (way === 1) await shot(page, 'package-detail');
       await page.getByTestId('buy-package').click();
@@ -288,10 +289,15 @@ test.describe('the package detail', () => {
           ? expect.stringMatching(/^app_id=.*biz_content=QM/)
           : expect.objectContaining({ prepayid: expect.stringMatching(/^wxQM/) }),
       ]);
+      // The server has the package by now.
+      await fake.seed('my_packages', [held()]);
       await page.getByTestId('alert-button-确定').click();
       await landsOn(page, 'Package');
+      await expect(page.getByTestId('my-package')).toContainText('进阶套餐');
+      await expect(label(page)).toHaveText('立即签署');
       const made = order(way === 1 ? 'alipay' : 'wechat', 2);
-      expect(await apiLog(fake, API)).toEqual([MY_PACKAGE, PACKAGES, DETAIL, made]);
+      expect(await apiLog(fake, API)).toEqual([MY_PACKAGE, PACKAGES, DETAIL, made, MY_PACKAGE]);
+      if (way === 2) await shot(page, 'package-after-detail-purchase');
     });
   }
 

@@ -1,87 +1,70 @@
-import { Component } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { goBack } from '../../../app/navigation';
-import type { MainParamList } from '../../../app/routes';
+import type { ScreenProps } from '../../../app/routes';
 import { formatTime } from '../../../common/formFunctions';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
 import type { ApiResult } from '../../../services/request';
-import { mapDispatch, type SendAction } from '../../../models/dispatch';
+import { useSendAction } from '../../../models/dispatch';
 import type { BusinessTransactionRecord } from '../common/walletRecords';
-
-interface Props {
-  route: { params: MainParamList['AccountOrderDetails'] };
-  dispatch: SendAction;
-}
 
 const header = { goBack };
 
 /** "订单详情": one movement of the merchant account in full. */
-class AccountOrderDetails extends Component<Props, { record: Partial<BusinessTransactionRecord> }> {
-  state = { record: {} as Partial<BusinessTransactionRecord> };
+export default function AccountOrderDetails({ route }: ScreenProps<'AccountOrderDetails'>) {
+  const send = useSendAction();
+  const [id] = useState(route.params.id);
+  const [record, setRecord] = useState<Partial<BusinessTransactionRecord>>({});
 
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-    this.props.dispatch<{ params: { id: number | string } }, ApiResult<BusinessTransactionRecord>>({
+  useEffect(() => {
+    send<{ params: { id: number | string } }, ApiResult<BusinessTransactionRecord>>({
       type: 'mine/bussinessAccountDetail',
-      payload: { params: { id: this.props.route.params.id } },
+      payload: { params: { id } },
       callback: ({ data, msg }) => {
-        if (!this.mounted) return;
         if (msg) utils.toast(msg);
-        if (data?.id !== undefined) this.setState({ record: data });
+        if (data?.id !== undefined) setRecord(data);
       },
     });
-  }
+  }, [send, id]);
 
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  private renderContent = () => {
-    const { record } = this.state;
-    const lines: [string, unknown][] = [
-      ['说明', record.desc],
-      ['时间', formatTime(record.record_time)],
-      ['订单', record.order_number],
-      ['余额', record.balance],
-    ];
-    return (
-      <View style={styles.page} testID="movement-detail">
-        <CommonHead
-          navigation={header}
-          backIcon
-          titleItem="订单详情"
-          borderBottomWidth={1}
-          borderColor="#EEEEEE"
-        />
-        <View style={styles.head}>
-          <Text style={styles.content}>{record.content}</Text>
-          <Text style={styles.amount} testID="movement-detail-amount">
-            {record.id === undefined ? '' : `¥${record.amount ?? ''}`}
-          </Text>
-        </View>
-        {lines.map(([label, value]) => (
-          <View key={label} style={styles.line}>
-            <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value}>{value == null ? '' : String(value)}</Text>
+  const lines: [string, unknown][] = [
+    ['说明', record.desc],
+    ['时间', formatTime(record.record_time)],
+    ['订单', record.order_number],
+    ['余额', record.balance],
+  ];
+  return (
+    <PageBox
+      content={() => (
+        <View style={styles.page} testID="movement-detail">
+          <CommonHead
+            navigation={header}
+            backIcon
+            titleItem="订单详情"
+            borderBottomWidth={1}
+            borderColor="#EEEEEE"
+          />
+          <View style={styles.head}>
+            <Text style={styles.content}>{record.content}</Text>
+            <Text style={styles.amount} testID="movement-detail-amount">
+              {record.id === undefined ? '' : `¥${record.amount ?? ''}`}
+            </Text>
           </View>
-        ))}
-      </View>
-    );
-  };
-
-  render() {
-    return <PageBox content={this.renderContent} />;
-  }
+          {lines.map(([label, value]) => (
+            <View key={label} style={styles.line}>
+              <Text style={styles.label}>{label}</Text>
+              <Text style={styles.value}>{value == null ? '' : String(value)}</Text>
+            </View>
+          ))}
+        </View>
+      )}
+    />
+  );
 }
-
-export default connect(null, mapDispatch)(AccountOrderDetails);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

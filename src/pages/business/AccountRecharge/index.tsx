@@ -1,6 +1,5 @@
-import { Component } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { goBack, navigate } from '../../../app/navigation';
 import { px } from '../../../common/px';
@@ -8,95 +7,83 @@ import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
 import type { ApiResult } from '../../../services/request';
-import { mapDispatch, type SendAction } from '../../../models/dispatch';
-import { OrderPayment } from '../common/orderPayment';
+import { useSendAction } from '../../../models/dispatch';
+import { useOrderPayment } from '../common/orderPayment';
 import type { RechargeConfigRecord } from '../common/walletRecords';
-
-interface Props {
-  dispatch: SendAction;
-}
 
 const header = { goBack };
 const ALIPAY_LOGO = require('../../../assets/icons/zfb.png');
+const onPaid = () => navigate('AccountBalance');
 
 /** "账户充值": a tap on an offered amount pays it at once by Alipay. */
-class AccountRecharge extends Component<Props, { amounts: RechargeConfigRecord[] }> {
-  state = { amounts: [] as RechargeConfigRecord[] };
+export default function AccountRecharge() {
+  const send = useSendAction();
+  const [amounts, setAmounts] = useState<RechargeConfigRecord[]>([]);
+  const payment = useOrderPayment();
 
-  private mounted = false;
-  private readonly payment = new OrderPayment(this.props.dispatch, {
-    alive: () => this.mounted,
-    onPaid: () => navigate('AccountBalance'),
-  });
-
-  componentDidMount() {
-    this.mounted = true;
-    this.props.dispatch<undefined, ApiResult<RechargeConfigRecord[]>>({
+  useEffect(() => {
+    send<undefined, ApiResult<RechargeConfigRecord[]>>({
       type: 'mine/businessRechargeConfig',
       callback: ({ data, msg }) => {
-        if (!this.mounted) return;
         if (msg) utils.toast(msg);
-        if (Array.isArray(data)) this.setState({ amounts: data });
+        if (Array.isArray(data)) setAmounts(data);
       },
     });
-  }
+  }, [send]);
 
-  componentWillUnmount() {
-    this.mounted = false;
-  }
+  const rechargeBalance = (amount: string) =>
+    payment.pay(1, { source: 1, amount, category: 2 }, { onPaid });
 
-  private rechargeBalance(amount: string) {
-    this.payment.pay(1, { source: 1, amount, category: 2 });
-  }
-
-  private renderContent = () => (
-    <View style={styles.page}>
-      <CommonHead
-        navigation={header}
-        backIcon
-        titleItem="账户充值"
-        borderBottomWidth={1}
-        borderColor="#EEEEEE"
-      />
-      <ScrollView>
-        <View style={styles.block}>
-          <Image source={ALIPAY_LOGO} style={styles.logo} />
-          <Text style={styles.hint}>（请使用支付宝充值）</Text>
-          <Text style={styles.choose}>请选择对应充值金额：</Text>
-          <View style={styles.tiles}>
-            {this.state.amounts.map(({ amount }, index) => (
-              <Pressable
-                key={`${index}-${amount}`}
-                testID={`recharge-${amount}`}
-                style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-                onPress={() => this.rechargeBalance(amount)}
+  return (
+    <PageBox
+      content={() => (
+        <View style={styles.page}>
+          <CommonHead
+            navigation={header}
+            backIcon
+            titleItem="账户充值"
+            borderBottomWidth={1}
+            borderColor="#EEEEEE"
+          />
+          <ScrollView>
+            <View style={styles.block}>
+              <Image source={ALIPAY_LOGO} style={styles.logo} />
+              <Text style={styles.hint}>（请使用支付宝充值）</Text>
+              <Text style={styles.choose}>请选择对应充值金额：</Text>
+              <View style={styles.tiles}>
+                {amounts.map(({ amount }, index) => (
+                  <Pressable
+                    key={`${index}-${amount}`}
+                    testID={`recharge-${amount}`}
+                    style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+                    onPress={() => rechargeBalance(amount)}
+                  >
+                    <Text style={styles.amount}>
+                      <Text style={styles.yen}>¥ </Text>
+                      {utils.getIntString(amount)}
+                    </Text>
+                  </Pressable>
+                ))}
+                {/* Keeps the columns of a last line of two tiles. */}
+                <View style={styles.cell} />
+              </View>
+            </View>
+            <Text style={styles.help}>
+              充值遇到问题，请
+              <Text
+                style={styles.link}
+                onPress={() => navigate('Service')}
+                testID="contact-service"
               >
-                <Text style={styles.amount}>
-                  <Text style={styles.yen}>¥ </Text>
-                  {utils.getIntString(amount)}
-                </Text>
-              </Pressable>
-            ))}
-            {/* Keeps the columns of a last line of two tiles. */}
-            <View style={styles.cell} />
-          </View>
+                联系客服
+              </Text>
+            </Text>
+          </ScrollView>
         </View>
-        <Text style={styles.help}>
-          充值遇到问题，请
-          <Text style={styles.link} onPress={() => navigate('Service')} testID="contact-service">
-            联系客服
-          </Text>
-        </Text>
-      </ScrollView>
-    </View>
+      )}
+    />
   );
-
-  render() {
-    return <PageBox content={this.renderContent} />;
-  }
 }
-
-export default connect(null, mapDispatch)(AccountRecharge);
 
 const TILE = { width: px(110), height: px(45) };
 

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { px } from '../../../common/px';
@@ -15,36 +15,28 @@ const EDIT = require('../../../assets/icons/edit.png');
 
 interface Props {
   businessInfo?: BusinessDetailRecord;
-  editInfo: (changes: BusinessChanges) => void;
-  changeAvatars: () => void;
-}
-
-interface State {
-  editing: boolean;
-  // Kept across saves: a later save sends earlier fields again with their last texts.
-  changes: BusinessChanges;
+  /** Without it the record is read-only: no edit picture, no "保存". */
+  editInfo?: (changes: BusinessChanges) => void;
+  /** Without it the avatar is only shown. */
+  changeAvatars?: () => void;
 }
 
 type EditableField = keyof BusinessChanges;
 
 /** The merchant record with its edit mode: name and short name typed in, saved together. */
-export class BusinessInfoCard extends Component<Props, State> {
-  state: State = { editing: false, changes: {} };
+export function BusinessInfoCard({ businessInfo, editInfo, changeAvatars }: Props) {
+  const [editing, setEditing] = useState(false);
+  // Kept across saves: a later save sends earlier fields again with their last texts.
+  const [changes, setChanges] = useState<BusinessChanges>({});
+  const info = businessInfo ?? {};
 
-  private save = () => {
-    this.props.editInfo({ ...this.state.changes });
-    this.setState({ editing: false });
+  const save = () => {
+    editInfo?.({ ...changes });
+    setEditing(false);
   };
 
-  private change(field: EditableField, text: string) {
-    this.setState(({ changes }) => ({ changes: { ...changes, [field]: text } }));
-  }
-
-  private renderEditable(label: string, field: EditableField, maxLength?: number) {
-    const { editing, changes } = this.state;
-    const value = editing
-      ? (changes[field] ?? this.props.businessInfo?.[field] ?? '')
-      : (this.props.businessInfo?.[field] ?? '');
+  const renderEditable = (label: string, field: EditableField, maxLength?: number) => {
+    const value = editing ? (changes[field] ?? info[field] ?? '') : (info[field] ?? '');
     return (
       <View style={styles.row}>
         <Text style={styles.label}>{label}</Text>
@@ -53,65 +45,66 @@ export class BusinessInfoCard extends Component<Props, State> {
           value={value}
           editable={editing}
           maxLength={maxLength}
-          onChangeText={(text) => this.change(field, text)}
+          onChangeText={(text) => setChanges((before) => ({ ...before, [field]: text }))}
           accessibilityLabel={label}
         />
       </View>
     );
-  }
+  };
 
-  private renderRow(label: string, value: string) {
-    return (
-      <View style={styles.row}>
-        <Text style={styles.label}>{label}</Text>
-        <Text style={styles.value} testID={`info-${label}`}>
-          {value}
-        </Text>
-      </View>
-    );
-  }
+  const renderRow = (label: string, value: string) => (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} testID={`info-${label}`}>
+        {value}
+      </Text>
+    </View>
+  );
 
-  render() {
-    const info = this.props.businessInfo ?? {};
-    return (
-      <View style={styles.card} testID="business-info-card">
-        <Pressable
-          onPress={this.props.changeAvatars}
-          accessibilityRole="button"
-          accessibilityLabel="更换头像"
-        >
-          <Image
-            source={info.avatar ? { uri: info.avatar } : DEFAULT_AVATAR}
-            style={styles.avatar}
-          />
+  const avatar = (
+    <Image
+      source={info.avatar ? { uri: info.avatar } : DEFAULT_AVATAR}
+      style={styles.avatar}
+      testID="business-avatar"
+    />
+  );
+  return (
+    <View style={styles.card} testID="business-info-card">
+      {changeAvatars ? (
+        <Pressable onPress={changeAvatars} accessibilityRole="button" accessibilityLabel="更换头像">
+          {avatar}
         </Pressable>
-        <View style={styles.nameRow}>
-          <Text style={styles.name} numberOfLines={1} testID="info-name">
-            {info.bus_name ?? ''}
-          </Text>
+      ) : (
+        avatar
+      )}
+      <View style={styles.nameRow}>
+        <Text style={styles.name} numberOfLines={1} testID="info-name">
+          {info.bus_name ?? ''}
+        </Text>
+        {editInfo && (
           <Pressable
-            onPress={() => this.setState({ editing: true })}
+            onPress={() => setEditing(true)}
             accessibilityRole="button"
             accessibilityLabel="编辑"
           >
             <Image source={EDIT} style={styles.edit} />
           </Pressable>
-        </View>
-        {this.renderEditable('商家名称', 'bus_name')}
-        {this.renderEditable('商家简称', 'name_abb', 6)}
-        {this.renderRow('账号', info.username ?? '')}
-        {this.renderRow('认证状态', verifiedStatusText(info.verified))}
-        {this.renderRow('认证类型', accountTypeText(info.account_type))}
-        {this.renderRow('联系人', orNone(info.contact))}
-        {this.renderRow('联系电话', orNone(info.phone))}
-        {this.state.editing ? (
-          <Pressable style={styles.save} onPress={this.save} accessibilityRole="button">
-            <Text style={styles.saveText}>保存</Text>
-          </Pressable>
-        ) : null}
+        )}
       </View>
-    );
-  }
+      {renderEditable('商家名称', 'bus_name')}
+      {renderEditable('商家简称', 'name_abb', 6)}
+      {renderRow('账号', info.username ?? '')}
+      {renderRow('认证状态', verifiedStatusText(info.verified))}
+      {renderRow('认证类型', accountTypeText(info.account_type))}
+      {renderRow('联系人', orNone(info.contact))}
+      {renderRow('联系电话', orNone(info.phone))}
+      {editing && (
+        <Pressable style={styles.save} onPress={save} accessibilityRole="button">
+          <Text style={styles.saveText}>保存</Text>
+        </Pressable>
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

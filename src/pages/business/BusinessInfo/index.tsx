@@ -1,126 +1,108 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Component } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
-import type { MainParamList } from '../../../app/routes';
+import type { ScreenProps } from '../../../app/routes';
 import { ImageCatalogue } from '../../../assets/pictures';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
-import type { ModelDispatch } from '../../../models/model';
+import { useAlive } from '../../../components/useAlive';
+import { useSendAction } from '../../../models/dispatch';
+import type { ResourcePayload } from '../../../models/model';
+import { pickLocalFile, uploadQiniu } from '../../../services/cloudUpload';
 import type { ApiResult } from '../../../services/request';
 import { UploadKeyPrefix, type UploadTokenRecord } from '../../../services/upload';
-import { pickLocalFile, uploadQiniu } from '../../../services/cloudUpload';
 import type { BusinessChanges, BusinessDetailRecord } from './businessDetail';
 import { BusinessInfoCard } from './BusinessInfoCard';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route?: { params?: MainParamList['BusinessInfo'] };
-  dispatch: ModelDispatch;
-}
-
-interface State {
-  businessInfo?: BusinessDetailRecord;
-}
-
-/** The merchant's segment when the page is opened without one. */
-const DEFAULT_BUS_ID = 9000000;
-
 type Update = BusinessChanges | { avatars: string };
 
-/** The merchant's own record: name and short name edited in the card, the avatar uploaded. */
-class BusinessInfo extends Component<Props, State> {
-  state: State = {};
+/**
+ * The merchant's own record: name and short name edited in the card, the avatar uploaded. Opened
+ * without the merchant's id (before the merchant page had its first reply), it is shown read-only:
+ * an update has no address to go to.
+ */
+export default function BusinessInfo({ navigation, route }: ScreenProps<'BusinessInfo'>) {
+  const send = useSendAction();
+  const alive = useAlive();
+  const id = route.params?.id;
+  const [businessInfo, setBusinessInfo] = useState<BusinessDetailRecord>();
 
-  private readonly id = this.props.route?.params?.id ?? DEFAULT_BUS_ID;
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-    this.load();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  private load = () => {
+  const load = useCallback(() => {
     utils.toast('loading...', 0);
-    this.props.dispatch({
+    send<ResourcePayload, ApiResult<BusinessDetailRecord>>({
       type: 'mine/businesDetail',
       payload: { method: 'GET' },
-      callback: ({ data, msg }: ApiResult<BusinessDetailRecord>) => {
+      callback: ({ data, msg }) => {
         utils.close();
         if (msg) utils.toast(msg);
-        if (this.mounted && data) this.setState({ businessInfo: data });
+        if (data) setBusinessInfo(data);
       },
     });
-  };
+  }, [send]);
+
+  useEffect(load, [load]);
 
   /** Sends the changes; whatever the outcome, the record is read again. */
-  private update = (option: Update) => {
+  const update = (option: Update) => {
+    if (id === undefined) return;
     utils.toast('loading...', 0);
-    this.props.dispatch({
+    send<ResourcePayload<Update>, ApiResult>({
       type: 'mine/getBusinessInfo',
-      payload: { method: 'PATCH', params: { id: this.id }, option },
-      callback: ({ msg }: ApiResult) => {
+      payload: { method: 'PATCH', params: { id }, option },
+      callback: ({ msg }) => {
         utils.close();
         if (msg) utils.toast(msg);
-        if (this.mounted) this.load();
+        if (alive()) load();
       },
     });
   };
 
-  private changeAvatars = async () => {
+  const changeAvatars = async () => {
     const picked = await pickLocalFile('image');
     if (!picked) return;
-    this.props.dispatch({
+    send<object, ApiResult<UploadTokenRecord>>({
       type: 'user/getQiNiuToken',
       payload: {},
-      callback: async ({ status, data, msg }: ApiResult<UploadTokenRecord>) => {
+      callback: async ({ status, data, msg }) => {
         if (status !== 200 || !data?.token) {
           if (msg) utils.toast(msg);
           return;
         }
         const tokens = { token: '', imageToken: data.token };
         const address = await uploadQiniu(
-          this.props.dispatch,
+          send,
           'image',
           picked,
           tokens,
           UploadKeyPrefix.businessAvatars,
         );
-        if (address && this.mounted) this.update({ avatars: address });
+        if (address && alive()) update({ avatars: address });
       },
     });
   };
 
-  render() {
-    return (
-      <View style={styles.page} testID="business-info">
-        <CommonHead
-          navigation={this.props.navigation}
-          backIcon
-          titleItem="商家信息"
-          borderBottomWidth={1}
-          borderColor="#E8E8E8"
+  const editable = id !== undefined;
+  return (
+    <View style={styles.page} testID="business-info">
+      <CommonHead
+        navigation={navigation}
+        backIcon
+        titleItem="商家信息"
+        borderBottomWidth={1}
+        borderColor="#E8E8E8"
+      />
+      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <ImageBackground source={ImageCatalogue.mine_info_bg} style={styles.banner} />
+        <BusinessInfoCard
+          businessInfo={businessInfo}
+          editInfo={editable ? update : undefined}
+          changeAvatars={editable ? changeAvatars : undefined}
         />
-        <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-          <ImageBackground source={ImageCatalogue.mine_info_bg} style={styles.banner} />
-          <BusinessInfoCard
-            businessInfo={this.state.businessInfo}
-            editInfo={this.update}
-            changeAvatars={this.changeAvatars}
-          />
-        </ScrollView>
-      </View>
-    );
-  }
+      </ScrollView>
+    </View>
+  );
 }
-
-export default connect(null, (dispatch) => ({ dispatch: dispatch as ModelDispatch }))(BusinessInfo);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },

@@ -1,19 +1,19 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { Component } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
+import type { MinePageProps } from '../../../app/MinePageProps';
 import { navigate } from '../../../app/navigation';
 import { px } from '../../../common/px';
 import { settings } from '../../../common/settings';
 import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
-import type { ModelDispatch } from '../../../models/model';
+import { useSendAction } from '../../../models/dispatch';
 import type { ApiResult } from '../../../services/request';
 import type { BusinessRecord } from '../../../services/user';
 import { LogoutButton } from '../../../components/account/LogoutButton';
 import { MenuCard } from '../../../components/account/MenuCard';
+import { useAlive } from '../../../components/useAlive';
 import { watchFocus } from '../../../app/watchFocus';
 import { AuthTypeModal } from '../common/AuthTypeModal';
 import { BrowserModal } from '../common/BrowserModal';
@@ -36,145 +36,109 @@ import {
 } from './businessTables';
 import { OrderCard } from './OrderCard';
 
-interface Props {
-  /** The Mine tab's navigation, or the stack's on the route of the same name. */
-  navigation: NavigationProp<ParamListBase>;
-  /** Given by the Mine tab only. */
-  onPressToTalent?: () => void;
-  dispatch: ModelDispatch;
-}
-
-interface State {
-  record: BusinessRecord;
-  businessText: PanelTexts;
-  counts: Counts;
-  authTypeShown: boolean;
-  browserShown: boolean;
-}
+type Props = Pick<MinePageProps, 'navigation' | 'onPressToTalent'>;
 
 const orNone = (text: unknown) => (typeof text === 'string' && text ? text : '暂无');
 
 /** The merchant's home page: summary, certification, balance and package, order counters, menu, logout. */
-class BusinessMine extends Component<Props, State> {
-  state: State = {
-    record: {},
-    businessText: UNCERTIFIED,
+export default function BusinessMine({ navigation, onPressToTalent }: Props) {
+  const send = useSendAction();
+  const alive = useAlive();
+  const [record, setRecord] = useState<BusinessRecord>({});
+  // Once certified, the panel and counts stay while the page lives.
+  const [certified, setCertified] = useState<{ texts: PanelTexts; counts: Counts }>({
+    texts: UNCERTIFIED,
     counts: NO_COUNTS,
-    authTypeShown: false,
-    browserShown: false,
+  });
+  const [authTypeShown, setAuthTypeShown] = useState(false);
+  const [browserShown, setBrowserShown] = useState(false);
+  // Read by a certification reply, which may come after the chooser was closed.
+  const chooserOpen = useRef(false);
+  const showChooser = (shown: boolean) => {
+    chooserOpen.current = shown;
+    setAuthTypeShown(shown);
   };
 
-  private unwatch = () => {};
-  private mounted = false;
+  useEffect(() => {
+    const load = () =>
+      send<object, ApiResult<BusinessRecord>>({
+        type: 'user/toBusiness',
+        payload: {},
+        callback: ({ data }) => {
+          if (!data) return;
+          setRecord(data);
+          if (isCertified(data)) setCertified({ texts: CERTIFIED, counts: countsOf(data) });
+        },
+      });
+    return watchFocus(navigation, load, true);
+  }, [navigation, send]);
 
-  componentDidMount() {
-    this.mounted = true;
-    this.unwatch = watchFocus(this.props.navigation, this.load, true);
-  }
+  const openInfo = () => navigate('BusinessInfo', { id: record.bus_id });
 
-  componentWillUnmount() {
-    this.mounted = false;
-    this.unwatch();
-  }
-
-  private load = () => {
-    this.props.dispatch({
-      type: 'user/toBusiness',
-      payload: {},
-      callback: ({ data }: ApiResult<BusinessRecord>) => {
-        if (!this.mounted || !data) return;
-        this.setState({ record: data });
-        // Once certified, the panel and counts stay while the page lives.
-        if (isCertified(data)) this.setState({ businessText: CERTIFIED, counts: countsOf(data) });
-      },
-    });
+  const onPanelButton = () => {
+    if (certified.texts.button === UNCERTIFIED.button) showChooser(true);
+    else openInfo();
   };
 
-  private openInfo = () => navigate('BusinessInfo', { id: this.state.record.bus_id });
-
-  private onPanelButton = () => {
-    if (this.state.businessText.button === UNCERTIFIED.button)
-      this.setState({ authTypeShown: true });
-    else this.openInfo();
-  };
-
-  private startCertification = (accountType: AccountType) =>
-    businessIdentifite(this.props.dispatch, accountType, () => {
+  const startCertification = (accountType: AccountType) =>
+    businessIdentifite(send, accountType, () => {
       // A chooser closed while the request was out has moved on: nothing opens.
-      if (!this.mounted || !this.state.authTypeShown) return false;
-      this.setState({ authTypeShown: false });
+      if (!alive() || !chooserOpen.current) return false;
+      showChooser(false);
       return true;
     });
 
-  private onCopyLink = async () => {
+  const onCopyLink = async () => {
     const copied = await Clipboard.setStringAsync(settings.businessConsoleUrl).catch(() => false);
-    if (this.mounted) this.setState({ browserShown: false });
+    setBrowserShown(false);
     if (copied) utils.toast('复制成功');
   };
 
-  private renderAuthType = () => (
-    <AuthTypeModal
-      closeBox={() => this.setState({ authTypeShown: false })}
-      personalBusiness={() => this.startCertification('1')}
-      companyBusiness={() => this.startCertification('2')}
-    />
-  );
-
-  private renderBrowser = () => (
-    <BrowserModal
-      closeBox={() => this.setState({ browserShown: false })}
-      onCopyLink={this.onCopyLink}
-    />
-  );
-
-  private renderBody() {
-    const { record, counts } = this.state;
-    const openBrowser = () => this.setState({ browserShown: true });
-    return (
+  const openBrowser = () => setBrowserShown(true);
+  return (
+    <View style={styles.page} testID="business-mine">
+      <CommonHead titleItem="我的" borderBottomWidth={1} borderColor="#E8E8E8" />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <BusinessHeader
           name={orNone(record.name_abb)}
           avatar={record.avatar}
           phone={orNone(record.phone)}
-          onEdit={this.openInfo}
-          onPressToTalent={() => this.props.onPressToTalent?.()}
+          onEdit={openInfo}
+          onPressToTalent={() => onPressToTalent?.()}
         />
-        <AuthPanel texts={this.state.businessText} onButton={this.onPanelButton} />
+        <AuthPanel texts={certified.texts} onButton={onPanelButton} />
         <BalancePanel
           balance={record.balance || 0}
           packageTitle={record.package?.[0]?.title}
           onBalance={() => navigate('AccountBalance')}
           onPackage={() => navigate('Package')}
         />
-        <OrderCard group={simpleOrder} counts={counts} onItem={openBrowser} />
-        <OrderCard group={taskHandle} counts={counts} onItem={openBrowser} />
+        <OrderCard group={simpleOrder} counts={certified.counts} onItem={openBrowser} />
+        <OrderCard group={taskHandle} counts={certified.counts} onItem={openBrowser} />
         <MenuCard entries={menuList2} />
-        <LogoutButton dispatch={this.props.dispatch} />
+        <LogoutButton dispatch={send} />
       </ScrollView>
-    );
-  }
-
-  render() {
-    return (
-      <View style={styles.page} testID="business-mine">
-        <CommonHead titleItem="我的" borderBottomWidth={1} borderColor="#E8E8E8" />
-        {this.renderBody()}
-        <CustomContentModal
-          visible={this.state.authTypeShown}
-          showWay="fade"
-          customContent={this.renderAuthType}
-        />
-        <CustomContentModal
-          visible={this.state.browserShown}
-          showWay="fade"
-          customContent={this.renderBrowser}
-        />
-      </View>
-    );
-  }
+      <CustomContentModal
+        visible={authTypeShown}
+        showWay="fade"
+        customContent={() => (
+          <AuthTypeModal
+            closeBox={() => showChooser(false)}
+            personalBusiness={() => startCertification('1')}
+            companyBusiness={() => startCertification('2')}
+          />
+        )}
+      />
+      <CustomContentModal
+        visible={browserShown}
+        showWay="fade"
+        customContent={() => (
+          <BrowserModal closeBox={() => setBrowserShown(false)} onCopyLink={onCopyLink} />
+        )}
+      />
+    </View>
+  );
 }
-
-export default connect(null, (dispatch) => ({ dispatch: dispatch as ModelDispatch }))(BusinessMine);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },

@@ -1,6 +1,5 @@
-import { Component } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { goBack, navigate } from '../../../app/navigation';
 import { px } from '../../../common/px';
@@ -9,175 +8,141 @@ import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
 import { PayWay, type PayWayId } from '../../../components/PayWay';
 import { TitleCategory } from '../../../components/TitleCategory';
-import type { ModelDispatch } from '../../../models/model';
+import { useAlive } from '../../../components/useAlive';
 import type { ApiResult } from '../../../services/request';
-import { mapDispatch, type SendAction } from '../../../models/dispatch';
+import { useSendAction } from '../../../models/dispatch';
 import { BottomButton } from '../common/BottomButton';
 import { CertifyChooser } from '../common/CertifyChooser';
 import { onSignNow } from '../common/contractAction';
-import { OrderPayment } from '../common/orderPayment';
+import { useOrderPayment } from '../common/orderPayment';
+import { onPackageBought } from '../common/packageBought';
 import { hasKeys, type MyPackageRecord, type PackageRecord } from '../common/packageRecords';
 import { MyPackageCard, NoPackageView } from './MyPackageCard';
 import { SaleCard } from './SaleCard';
 
-interface Props {
-  dispatch: SendAction;
-}
-
 type TabId = 'mine' | 'business';
-
-interface State {
-  myPackage: MyPackageRecord;
-  packages: PackageRecord[];
-  tab: TabId;
-  payWay: boolean;
-  chooser: boolean;
-}
 
 const header = { goBack };
 const TABS: { name: string; id: TabId }[] = [
   { name: '我的套餐', id: 'mine' },
   { name: '商家套餐', id: 'business' },
 ];
+const openDetail = (record: PackageRecord) => navigate('PackageDetail', { id: record.id });
 
 /** "套餐": the merchant's package with its contract, and the packages on sale with their purchase. */
-class Package extends Component<Props, State> {
-  state: State = { myPackage: {}, packages: [], tab: 'mine', payWay: false, chooser: false };
+export default function Package() {
+  const send = useSendAction();
+  const alive = useAlive();
+  const [myPackage, setMyPackage] = useState<MyPackageRecord>({});
+  const [packages, setPackages] = useState<PackageRecord[]>([]);
+  const [tab, setTab] = useState<TabId>('mine');
+  const [payWay, setPayWay] = useState(false);
+  const [chooser, setChooser] = useState(false);
+  const [chosen, setChosen] = useState<PackageRecord>();
 
-  private mounted = false;
-  private chosen?: PackageRecord;
-  private readonly payment = new OrderPayment(this.props.dispatch, {
-    alive: () => this.mounted,
-    onOrder: () => this.setState({ payWay: false }),
-    onPaid: () => this.onPackageBuy(),
-  });
+  const loadMyPackage = useCallback(
+    () =>
+      send<object, ApiResult<MyPackageRecord>>({
+        type: 'mine/bussinessBuyPackage',
+        payload: {},
+        callback: ({ data, msg }) => {
+          if (msg) utils.toast(msg);
+          if (hasKeys(data)) setMyPackage(data);
+        },
+      }),
+    [send],
+  );
 
-  componentDidMount() {
-    this.mounted = true;
-    this.loadMyPackage();
-    this.props.dispatch<undefined, ApiResult<PackageRecord[]>>({
+  // After a purchase, here or on a package's detail: "我的套餐" with the package just bought.
+  const onPackageBuy = useCallback(() => {
+    setTab('mine');
+    loadMyPackage();
+  }, [loadMyPackage]);
+
+  useEffect(() => {
+    loadMyPackage();
+    send<undefined, ApiResult<PackageRecord[]>>({
       type: 'mine/packageList',
       callback: ({ data, msg }) => {
-        if (!this.mounted) return;
         if (msg) utils.toast(msg);
-        if (Array.isArray(data) && data.length) this.setState({ packages: data });
+        if (Array.isArray(data) && data.length) setPackages(data);
       },
     });
-  }
+    return onPackageBought(onPackageBuy);
+  }, [send, loadMyPackage, onPackageBuy]);
 
-  componentWillUnmount() {
-    this.mounted = false;
-  }
+  const payment = useOrderPayment();
 
-  private loadMyPackage() {
-    this.props.dispatch<object, ApiResult<MyPackageRecord>>({
-      type: 'mine/bussinessBuyPackage',
-      payload: {},
-      callback: ({ data, msg }) => {
-        if (!this.mounted) return;
-        if (msg) utils.toast(msg);
-        if (hasKeys(data)) this.setState({ myPackage: data });
-      },
-    });
-  }
+  const buy = useCallback((record: PackageRecord) => {
+    setChosen(record);
+    setPayWay(true);
+  }, []);
 
-  private onPackageBuy() {
-    if (!this.mounted) return;
-    this.setState({ tab: 'mine' });
-    this.loadMyPackage();
-  }
-
-  private buy = (record: PackageRecord) => {
-    this.chosen = record;
-    this.setState({ payWay: true });
-  };
-
-  private confirmPay = (way: PayWayId) => {
-    if (this.chosen) this.payment.pay(way, { c_id: this.chosen.id, category: 1 });
-  };
-
-  private openDetail = (record: PackageRecord) => navigate('PackageDetail', { id: record.id });
-
-  private sign = () =>
-    onSignNow(
-      this.props.dispatch,
-      this.state.myPackage.contracts,
-      () => this.setState({ chooser: true }),
-      () => this.mounted,
+  const hidePayWay = () => setPayWay(false);
+  const confirmPay = (way: PayWayId) => {
+    if (!chosen) return;
+    payment.pay(
+      way,
+      { c_id: chosen.id, category: 1 },
+      { onOrder: hidePayWay, onPaid: onPackageBuy },
     );
+  };
 
-  private renderMine() {
-    const { myPackage } = this.state;
-    if (myPackage.p_id) return <MyPackageCard record={myPackage} onSign={this.sign} />;
-    return (
+  const sign = () => onSignNow(send, myPackage.contracts, () => setChooser(true), alive);
+
+  const renderMine = () =>
+    myPackage.p_id ? (
+      <MyPackageCard record={myPackage} onSign={sign} />
+    ) : (
       <View style={styles.fill}>
         <NoPackageView />
-        <BottomButton
-          text="购买套餐"
-          testID="buy-package"
-          onPress={() => this.setState({ tab: 'business' })}
-        />
+        <BottomButton text="购买套餐" testID="buy-package" onPress={() => setTab('business')} />
       </View>
     );
-  }
 
-  private renderContent = () => {
-    const { tab, packages, payWay, chooser } = this.state;
-    return (
-      <View style={styles.page}>
-        <CommonHead
-          navigation={header}
-          backIcon
-          titleItem="套餐"
-          borderBottomWidth={1}
-          borderColor="#EEEEEE"
-          rightItem={() => <Text style={styles.records}>购买记录</Text>}
-          onRightBtn={() => navigate('BuyRecord')}
-        />
-        <TitleCategory
-          titleList={TABS.map((entry) => ({ ...entry, check: entry.id === tab }))}
-          onListTypeItem={({ id }) => this.setState({ tab: id })}
-          lineStyle={styles.marker}
-        />
-        {tab === 'mine' ? (
-          this.renderMine()
-        ) : (
-          <ScrollView
-            style={styles.fill}
-            contentContainerStyle={styles.list}
-            testID="sale-packages"
-          >
-            {packages.map((record) => (
-              <SaleCard
-                key={record.id}
-                record={record}
-                onBuy={this.buy}
-                onDetail={this.openDetail}
-              />
-            ))}
-          </ScrollView>
-        )}
-        <PayWay
-          visible={payWay}
-          confirmPay={this.confirmPay}
-          closeRechargeWay={() => this.setState({ payWay: false })}
-        />
-        <CertifyChooser
-          visible={chooser}
-          dispatch={this.props.dispatch as ModelDispatch}
-          onClose={() => this.setState({ chooser: false })}
-          alive={() => this.mounted}
-        />
-      </View>
-    );
-  };
-
-  render() {
-    return <PageBox content={this.renderContent} />;
-  }
+  return (
+    <PageBox
+      content={() => (
+        <View style={styles.page}>
+          <CommonHead
+            navigation={header}
+            backIcon
+            titleItem="套餐"
+            borderBottomWidth={1}
+            borderColor="#EEEEEE"
+            rightItem={() => <Text style={styles.records}>购买记录</Text>}
+            onRightBtn={() => navigate('BuyRecord')}
+          />
+          <TitleCategory
+            titleList={TABS.map((entry) => ({ ...entry, check: entry.id === tab }))}
+            onListTypeItem={({ id }) => setTab(id)}
+            lineStyle={styles.marker}
+          />
+          {tab === 'mine' ? (
+            renderMine()
+          ) : (
+            <ScrollView
+              style={styles.fill}
+              contentContainerStyle={styles.list}
+              testID="sale-packages"
+            >
+              {packages.map((record) => (
+                <SaleCard key={record.id} record={record} onBuy={buy} onDetail={openDetail} />
+              ))}
+            </ScrollView>
+          )}
+          <PayWay visible={payWay} confirmPay={confirmPay} closeRechargeWay={hidePayWay} />
+          <CertifyChooser
+            visible={chooser}
+            dispatch={send}
+            onClose={() => setChooser(false)}
+            alive={alive}
+          />
+        </View>
+      )}
+    />
+  );
 }
-
-export default connect(null, mapDispatch)(Package);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },

@@ -1,11 +1,11 @@
-import type { ModelDispatch } from '../../../models/model';
+import type { SendAction } from '../../../models/dispatch';
 import { AuthTypeModal } from './AuthTypeModal';
 import { businessIdentifite, type AccountType } from './businessIdentifite';
 import { CustomContentModal } from './CustomContentModal';
 
 interface Props {
   visible: boolean;
-  dispatch: ModelDispatch;
+  dispatch: SendAction;
   /** Hides the chooser; also before the certification page opens. */
   onClose: () => void;
   alive: () => boolean;

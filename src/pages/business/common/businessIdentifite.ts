@@ -1,5 +1,5 @@
 import { navigate } from '../../../app/navigation';
-import type { ModelDispatch } from '../../../models/model';
+import type { SendAction } from '../../../models/dispatch';
 import type { ApiResult } from '../../../services/request';
 
 export type AccountType = '1' | '2';
@@ -17,16 +17,16 @@ let starting = false;
  * for a caller that has moved on.
  */
 export function businessIdentifite(
-  dispatch: ModelDispatch,
+  dispatch: SendAction,
   accountType: AccountType,
   beforeOpen?: () => boolean,
 ): void {
   if (starting) return;
   starting = true;
-  dispatch({
+  dispatch<{ body: { account_type: AccountType } }, ApiResult<VerifyStart>>({
     type: 'user/businessidentifite',
     payload: { body: { account_type: accountType } },
-    callback: ({ data }: ApiResult<VerifyStart>) => {
+    callback: ({ data }) => {
       starting = false;
       const url = data?.verify_url;
       if (typeof url !== 'string' || !url) return;

@@ -1,13 +1,14 @@
+import { useState } from 'react';
+
 import { aliPay, wxPay } from '../../../common/payment';
 import { utils } from '../../../common/utils';
 import type { PayWayId } from '../../../components/PayWay';
 import type { PayOrderRecord, PayOrderRequest } from '../../../services/pay';
 import type { ApiResult } from '../../../services/request';
-import type { SendAction } from '../../../models/dispatch';
+import { useAlive } from '../../../components/useAlive';
+import { useSendAction, type SendAction } from '../../../models/dispatch';
 
 interface Hooks {
-  /** False once the screen has closed: a late order reply then starts no payment. */
-  alive(): boolean;
   /** An order was made: the screen hides its payment sheet. */
   onOrder?(): void;
   /** "确定" in the success alert. */
@@ -26,10 +27,11 @@ export class OrderPayment {
 
   constructor(
     private readonly dispatch: SendAction,
-    private readonly hooks: Hooks,
+    /** False once the screen has closed: a late order reply then starts no payment. */
+    private readonly alive: () => boolean,
   ) {}
 
-  pay(way: PayWayId, body: PayOrderRequest) {
+  pay(way: PayWayId, body: PayOrderRequest, hooks: Hooks) {
     if (this.busy) return;
     this.busy = true;
     this.dispatch<PayOrderRequest, ApiResult<PayOrderRecord | string>>({
@@ -39,8 +41,8 @@ export class OrderPayment {
         try {
           if (msg) utils.toast(msg);
           if (typeof data === 'string') utils.toast(data);
-          else if (data?.order_number && this.hooks.alive())
-            await this.start(way, data, data.order_number);
+          else if (data?.order_number && this.alive())
+            await this.start(way, data, data.order_number, hooks);
         } finally {
           this.busy = false;
         }
@@ -48,12 +50,12 @@ export class OrderPayment {
     });
   }
 
-  private start(way: PayWayId, data: PayOrderRecord, order: string) {
+  private start(way: PayWayId, data: PayOrderRecord, order: string, hooks: Hooks) {
     this.order = order;
-    this.hooks.onOrder?.();
+    hooks.onOrder?.();
     return way === 1
-      ? aliPay(data.order_string ?? '', this.hooks.onPaid, this.cancel, this.forget)
-      : wxPay(data, this.hooks.onPaid, this.cancel, this.forget);
+      ? aliPay(data.order_string ?? '', hooks.onPaid, this.cancel, this.forget)
+      : wxPay(data, hooks.onPaid, this.cancel, this.forget);
   }
 
   private forget = () => {
@@ -70,4 +72,12 @@ export class OrderPayment {
       },
     });
   };
+}
+
+/** The screen's one payment, alive while the screen is shown. */
+export function useOrderPayment(): OrderPayment {
+  const send = useSendAction();
+  const alive = useAlive();
+  const [payment] = useState(() => new OrderPayment(send, alive));
+  return payment;
 }
