@@ -20,6 +20,8 @@ async function openOrder(page: Page, fake: Fake, params: object = SHORT_VIDEO) {
 }
 
 async function pickAccount(page: Page, nickname: string) {
+  // The accounts are in once the line offers a pick.
+  await expect(page.getByTestId('order-account')).not.toContainText('未绑定抖音');
   await page.getByTestId('order-account').click();
   await expect(picker(page).getByText('选择抖音号')).toBeVisible();
   await expect(picker(page).getByText(nickname, { exact: true })).toBeInViewport();
@@ -81,7 +83,10 @@ test('the opening reads the card, every address and the first account page', asy
 }) => {
   await openOrder(page, fake, { id: 3, sampleType: 'shortVideo', detailType: 'hot' });
   await expect(page.getByTestId('order-address')).toContainText('林小鹿');
-  const reads = (await apiLog(fake)).map(({ method, path }) => `${method} ${path}`);
+  // Home, under the form, may still ask a further product page.
+  const reads = (await apiLog(fake))
+    .map(({ method, path }) => `${method} ${path}`)
+    .filter((read) => !read.startsWith('GET /api/v1/goods/goods-client/?'));
   expect(new Set(reads)).toEqual(
     new Set(['GET /api/v1/application/hot-sample/3/', `GET ${ADDRESSES}`, `GET ${ACCOUNTS}`]),
   );
@@ -177,6 +182,7 @@ test('a return from the Douyin chooser reloads the accounts; the picked one is s
     { id: 1, uid: 42, open_id: WITHOUT_LINK, nickname: '', avatar: '', home_short: '' },
   ]);
   await openOrder(page, fake);
+  await expect(page.getByTestId('order-account')).toContainText('请选择');
   await page.getByTestId('order-account').click();
   // An account without a nickname is offered under a stand-in.
   await expect(picker(page).getByText('暂无昵称')).toBeVisible();
@@ -249,4 +255,99 @@ test('a live sample sends its planned day and time', async ({ page, fake }) => {
       live_time: '20:30:00',
     },
   });
+});
+
+test('the opening reads each list once; an address without a district reads and sends as shown', async ({
+  page,
+  fake,
+}) => {
+  await fake.seed('addresses', [
+    {
+      id: 9,
+      uid: 42,
+      name: '王小川',
+      phone: '13900001111',
+      province: '北京市',
+      city: '北京市',
+      location: '长安街 1 号',
+      is_default: true,
+    },
+  ]);
+  await openOrder(page, fake);
+  await expect(form(page).getByText('北京市北京市长安街 1 号', { exact: true })).toBeVisible();
+  await expect(form(page).getByText('undefined')).toHaveCount(0);
+  await shot(page, 'order-no-district');
+  await pickAccount(page, '小鹿爱分享');
+  const reads = (await apiLog(fake)).filter((e) => e.path === ADDRESSES || e.path === ACCOUNTS);
+  expect(reads.map((e) => e.path).sort()).toEqual([ACCOUNTS, ADDRESSES]);
+  await fake.clearLog();
+  await submit(page);
+  await expect(toast(page)).toHaveText('提交订单成功');
+  expect(await writes(fake)).toEqual([
+    {
+      method: 'POST',
+      path: SAMPLE,
+      body: { goods_id: 1, addr_id: 9, kol_remark: '', open_id: WITH_LINK },
+    },
+  ]);
+});
+
+test('code 111: the account the chooser returns is shown and the second order carries it', async ({
+  page,
+  fake,
+}) => {
+  await openOrder(page, fake);
+  await expect(page.getByTestId('order-account')).toContainText('请选择');
+  await submit(page);
+  expect(await landsOn(page, 'Douyin')).toEqual({
+    params: { page: 'Order', goodsId: 1, type: 'bind' },
+  });
+  // The chooser goes back with the account the talent chose there.
+  await navigateTo(page, 'Order', { openId: WITH_LINK, goodsId: 1 });
+  await landsOn(page, 'Order');
+  await expect(page.getByTestId('order-account')).toContainText('小鹿爱分享');
+  await submit(page);
+  await expect(toast(page)).toHaveText('提交订单成功');
+  expect((await writes(fake)).map((e) => e.body)).toEqual([
+    { goods_id: 1, addr_id: 1, kol_remark: '', open_id: '' },
+    { goods_id: 1, addr_id: 1, kol_remark: '', open_id: WITH_LINK },
+  ]);
+});
+
+test('code 333: back from adding an address, the form shows it and orders with it', async ({
+  page,
+  fake,
+}) => {
+  await fake.seed('addresses', []);
+  await openOrder(page, fake);
+  await pickAccount(page, '小鹿爱分享');
+  await expect(form(page).getByText('暂无收货地址，请新建收货地址')).toBeVisible();
+  await submit(page);
+  expect(await landsOn(page, 'AddressAdd')).toEqual({ params: {} });
+  // Saved on the address form, which then goes back.
+  await fake.seed('addresses', [
+    {
+      id: 5,
+      uid: 42,
+      name: '林小鹿',
+      phone: '13800138000',
+      province: '浙江省',
+      city: '杭州市',
+      district: '滨江区',
+      location: '江南大道 88 号',
+      is_default: true,
+    },
+  ]);
+  await fake.clearLog();
+  await page.evaluate(() => (window as unknown as { __nav: { goBack(): void } }).__nav.goBack());
+  await landsOn(page, 'Order');
+  await expect(form(page).getByText('浙江省杭州市滨江区江南大道 88 号')).toBeVisible();
+  await expect(page.getByTestId('order-account')).toContainText('小鹿爱分享');
+  const reads = (await apiLog(fake)).map((e) => e.path).sort();
+  expect(reads).toEqual([ACCOUNTS, ADDRESSES]);
+  await submit(page);
+  await expect(toast(page)).toHaveText('提交订单成功');
+  expect((await writes(fake)).map((e) => e.body)).toEqual([
+    { goods_id: 1, addr_id: 5, kol_remark: '', open_id: WITH_LINK },
+  ]);
 });

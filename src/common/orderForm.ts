@@ -39,23 +39,26 @@ export function shownAddress(
   return wanted ?? list[0];
 }
 
-/** The returned address id wins over the shown address; neither leaves the field out. */
-function addressOf(addressId: AddressId, shown: AddressRecord | undefined) {
-  return addressId !== '' ? addressId : shown?.id;
-}
+/** The address as one line: its parts joined without separators, a missing part as empty text. */
+export const addressLine = (address: AddressRecord): string =>
+  [address.province, address.city, address.district, address.location]
+    .map((part) => (part === undefined || part === null ? '' : String(part)))
+    .join('');
 
 const present = <T extends Record<string, unknown>>(record: T): Partial<T> =>
   Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as Partial<T>;
 
-/** The body of the application the form posts; nothing is checked here, the server answers with codes. */
+/**
+ * The body of the application the form posts: it names the address the form shows (none leaves the
+ * field out); nothing is checked here, the server answers with codes.
+ */
 export function orderBody(
   sampleType: SampleType,
   id: unknown,
-  addressId: AddressId,
   shown: AddressRecord | undefined,
   values: OrderValues,
 ): Record<string, unknown> {
-  const address = addressOf(addressId, shown);
+  const address = shown?.id;
   if (sampleType === 'task') {
     return present({
       mission: id,

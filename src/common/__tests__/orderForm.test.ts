@@ -1,5 +1,5 @@
 import type { AddressRecord } from '../../models/address';
-import { orderBody, shownAddress } from '../orderForm';
+import { addressLine, orderBody, shownAddress } from '../orderForm';
 
 const address = (id: number, is_default = false): AddressRecord => ({
   id,
@@ -38,23 +38,20 @@ describe('orderBody', () => {
     [
       'a sample without account or remark sends them empty, and the shown address',
       'shortVideo',
-      '',
       address(4),
       {},
       { goods_id: 1, addr_id: 4, kol_remark: '', open_id: '' },
     ],
     [
-      'a returned address id wins over the shown address',
+      'the account and the remark as entered',
       'shortVideo',
-      2,
-      address(4),
+      address(2),
       { openId: 'dy', remark: '快' },
       { goods_id: 1, addr_id: 2, kol_remark: '快', open_id: 'dy' },
     ],
     [
       'no address at all leaves the field out',
       'live',
-      '',
       undefined,
       {},
       { goods_id: 1, kol_remark: '', open_id: '' },
@@ -62,7 +59,6 @@ describe('orderBody', () => {
     [
       'a live plan as day and 24-hour time with seconds',
       'live',
-      '',
       address(4),
       { liveDay: day, liveTime: time },
       {
@@ -77,7 +73,6 @@ describe('orderBody', () => {
     [
       'a short-video sample never carries a live plan',
       'shortVideo',
-      '',
       address(4),
       { liveDay: day, liveTime: time },
       { goods_id: 1, addr_id: 4, kol_remark: '', open_id: '' },
@@ -85,7 +80,6 @@ describe('orderBody', () => {
     [
       'a task leaves out the account, the remark and the address it lacks',
       'task',
-      '',
       undefined,
       { remark: '' },
       { mission: 1 },
@@ -93,12 +87,31 @@ describe('orderBody', () => {
     [
       'a task with everything',
       'task',
-      '3',
-      address(4),
+      address(3),
       { openId: 'dy', remark: '备注' },
-      { mission: 1, address: '3', apply_remark: '备注', douyin: 'dy' },
+      { mission: 1, address: 3, apply_remark: '备注', douyin: 'dy' },
     ],
-  ] as const)('%s', (_case, kind, addressId, shown, values, body) => {
-    expect(orderBody(kind, 1, addressId, shown, values)).toEqual(body);
+  ] as const)('%s', (_case, kind, shown, values, body) => {
+    expect(orderBody(kind, 1, shown, values)).toEqual(body);
+  });
+});
+
+describe('addressLine', () => {
+  test.each([
+    ['every part', address(1), '浙江省杭州市西湖区文三路 478 号'],
+    [
+      'a missing district is empty text',
+      {
+        ...address(1),
+        province: '北京市',
+        city: '北京市',
+        district: undefined,
+        location: '长安街 1 号',
+      },
+      '北京市北京市长安街 1 号',
+    ],
+    ['a null part too', { ...address(1), city: null }, '浙江省西湖区文三路 478 号'],
+  ] as const)('%s', (_case, record, line) => {
+    expect(addressLine(record as unknown as AddressRecord)).toBe(line);
   });
 });

@@ -21,16 +21,22 @@ async function openOrder(params: object = { id: 1, sampleType: 'shortVideo', det
   await renderApp('AppRouter', 'Order', params);
 }
 
-/** The opening's list reads run a round or two more until their replies change nothing. */
-async function openSettled() {
+async function openShown() {
   await openOrder();
   await screen.findByText(ADDRESS_1, { exact: false });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 }
 
-const returnWith = (params: object) => act(() => navigate('Order', params));
-const addressReads = async () =>
-  (await apiCalls(fake)).filter((c) => c.path.startsWith('/api/v1/users/address/')).length;
+/** Away to a screen that reads nothing, then back to the form with what a chooser returns. */
+async function returnWith(params: object) {
+  await act(() => navigate('UserProtocol'));
+  await waitFor(() => expect(route()).toBe('UserProtocol'));
+  await act(() => navigate('Order', params));
+  await waitFor(() => expect(route()).toBe('Order'));
+}
+
+const reads = async (prefix: string) =>
+  (await apiCalls(fake)).filter((c) => c.method === 'GET' && c.path.startsWith(prefix)).length;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 const posts = async () => (await apiCalls(fake)).filter((call) => call.method === 'POST');
 
@@ -54,21 +60,20 @@ test('a failed card still leaves a form that submits the route id', async () => 
 });
 
 test('an address id that comes back while the list is out decides the shown address', async () => {
-  await openSettled();
+  await openShown();
   // The reload's reply is held back until after the new id is taken.
   await fake.fail({ path: '/api/v1/users/address/', delayMs: 300 });
   await returnWith({ addressId: '2', goodsId: 1 });
   await screen.findByText(ADDRESS_2);
-  expect(route()).toBe('Order');
 });
 
-test('a list read that fails keeps what the form showed, and the rounds end', async () => {
-  await openSettled();
-  const before = await addressReads();
+test('each list is read once per showing; a failed read keeps what the form showed', async () => {
+  await openShown();
+  await settle();
+  expect([await reads('/api/v1/users/address/'), await reads('/api/v1/douyin/')]).toEqual([1, 1]);
   await fake.fail({ path: '/api/v1/users/address/', status: 500 });
-  await returnWith({ addressId: 3, goodsId: 1 });
-  await waitFor(async () => expect(await addressReads()).toBe(before + 1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-  expect(await addressReads()).toBe(before + 1);
+  await returnWith({ goodsId: 1 });
+  await settle();
+  expect([await reads('/api/v1/users/address/'), await reads('/api/v1/douyin/')]).toEqual([2, 2]);
   expect(screen.getByText(ADDRESS_1, { exact: false })).toBeTruthy();
 });

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalogue } from '../../../assets/pictures';
 import { px } from '../../../common/px';
+import { addressLine } from '../../../common/orderForm';
 import { utils } from '../../../common/utils';
 import { Icon } from '../../../components/Icon';
 import type { AddressRecord } from '../../../models/address';
@@ -45,9 +46,7 @@ export function AddressBlock({
               {address.name} {utils.encryptName(address.phone, 'phone')}
             </Text>
           </View>
-          <Text style={styles.where}>
-            {`${address.province}${address.city}${address.district}${address.location}`}
-          </Text>
+          <Text style={styles.where}>{addressLine(address)}</Text>
         </View>
       ) : (
         <View style={styles.empty}>
