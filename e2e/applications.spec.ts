@@ -7,6 +7,7 @@ import samples from '../fake-backend/fixtures/sample_applications.json';
 const shot = shooter('applications');
 const SAMPLE = '/api/v1/application/sample/';
 const LIVE = '/api/v1/application/live-sample/';
+const EXPRESS = '/api/v1/application/express-msg/';
 const TOKENS = [
   { method: 'POST', path: '/api/v1/config/approve/', body: undefined },
   { method: 'POST', path: '/api/v1/config/approve/img/', body: undefined },
@@ -130,6 +131,51 @@ test.describe('my applications', () => {
     await page.waitForTimeout(300);
     await expect(page.locator('[data-testid^="apply-item-"]')).toHaveCount(1);
     await expect(item(page, 501)).toHaveCount(0);
+  });
+
+  test("a failed first page on a tab change shows no old rows and sends no other kind's address", async ({
+    page,
+    fake,
+  }) => {
+    await openMyApply(page, fake, '短视频样品');
+    await expect(item(page, 505)).toBeVisible();
+    await fake.fail({ path: LIVE, status: 500, body: { detail: '服务器开小差了' } });
+    await fake.clearLog();
+    await page.getByTestId('apply-tab-直播样品').click();
+    await expect(toast(page)).toHaveText('服务器开小差了');
+    await expect(page.locator('[data-testid^="apply-item-"]')).toHaveCount(0);
+    await expect(page.getByTestId('apply-empty')).toBeVisible();
+    // The same tab asked again shows its own rows, acted on at their own kind's address.
+    await page.getByTestId('apply-tab-直播样品').click();
+    await item(page, 503).getByText('直播时间修改').click();
+    await expect(page.getByTestId('modal-right')).toHaveText('直播时间修改');
+    await page.getByTestId('modal-left').click();
+    await item(page, 503).getByText('提交直播截图').click();
+    await pickFile(page, 'live.png', 'image/png');
+    await expect(page.getByTestId('upload-tile')).toHaveCount(1);
+    await page.getByTestId('modal-right').click();
+    await expect(toast(page)).toHaveText('提交成功');
+    const log = await apiLog(fake, /^\/api\/v1\/application\//);
+    expect(log.filter((e) => e.path.startsWith(SAMPLE))).toEqual([]);
+    expect(log.find((e) => e.method === 'PUT')?.path).toBe(`${LIVE}503/?is_kol=talent`);
+  });
+
+  test('a late reply of the tab left behind is dropped', async ({ page, fake }) => {
+    await openMyApply(page, fake, '直播样品');
+    await expect(item(page, 503)).toBeVisible();
+    // The short-video reply is held back until the live tab's rows are drawn again.
+    await page.route(/application\/sample\//, async (route) => {
+      await page.waitForSelector('[data-testid="apply-item-509"]');
+      await route.continue();
+    });
+    await page.getByTestId('apply-tab-短视频样品').click();
+    await page.getByTestId('apply-tab-直播样品').click();
+    await expect(item(page, 509)).toBeVisible();
+    await expect.poll(async () => (await gets(fake, SAMPLE)).length).toBe(1);
+    await page.waitForTimeout(300);
+    await expect(page.locator('[data-testid^="apply-item-"]')).toHaveCount(3);
+    await expect(item(page, 501)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '提交视频' })).toHaveCount(0);
   });
 
   test('a short video is picked, uploaded and submitted; the list loads again', async ({
@@ -285,6 +331,25 @@ test.describe('my applications', () => {
     );
   });
 
+  test('"复制链接" on a record without a link says so and copies nothing', async ({
+    page,
+    context,
+    fake,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const { goods_link: _link, ...goods } = samples[1].goods_detail as Record<string, unknown>;
+    await fake.seed(
+      'sample_applications',
+      [{ ...samples[1], id: 720, goods_detail: goods }],
+      'append',
+    );
+    await openMyApply(page, fake, '短视频样品');
+    await page.evaluate(() => navigator.clipboard.writeText('before'));
+    await item(page, 720).getByText('复制链接').click();
+    await expect(toast(page)).toHaveText('暂无商品链接，复制失败');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('before');
+  });
+
   test('a sample item opens its detail with its kind', async ({ page, fake }) => {
     await openMyApply(page, fake, '直播样品');
     await item(page, 503).getByTestId('work-card-title').click();
@@ -302,6 +367,23 @@ test.describe('application and task detail', () => {
     fake,
   }) => {
     await page.clock.install();
+    // Counts the one-second tickers alive on the page.
+    await page.addInitScript(() => {
+      const live = new Set<unknown>();
+      const { setInterval: set, clearInterval: clear } = window;
+      window.setInterval = ((handler: TimerHandler, ms?: number) => {
+        const id = set(handler, ms);
+        if (ms === 1000) live.add(id);
+        return id;
+      }) as typeof window.setInterval;
+      window.clearInterval = ((id?: number) => {
+        live.delete(id);
+        clear(id);
+      }) as typeof window.clearInterval;
+      (window as unknown as { __tickers: () => number }).__tickers = () => live.size;
+    });
+    const tickers = () =>
+      page.evaluate(() => (window as unknown as { __tickers: () => number }).__tickers());
     const seeded = samples.map((row) => (row.id === 503 ? { ...row, time_remained: 3 } : row));
     await fake.seed('sample_applications', seeded);
     await openMyApply(page, fake, '直播样品');
@@ -344,10 +426,39 @@ test.describe('application and task detail', () => {
     for (const text of ['0小时0分3秒', '0小时0分2秒', '0小时0分1秒']) {
       await page.clock.runFor(1000);
       await expect(countdown).toHaveText(text);
+      expect(await tickers()).toBe(1);
     }
     await page.clock.runFor(1000);
     await expect(countdown).toHaveCount(0);
+    expect(await tickers()).toBe(0);
     await expect(page.getByTestId('status-line')).toHaveText('请请尽快提交视频，倒计时');
+  });
+
+  test('a shipment whose trace is not a list shows no trace; a numeric company shows nothing', async ({
+    page,
+    fake,
+  }) => {
+    const wrongShape = {
+      express: 'SF12345678902',
+      express_time: '2026-12-20 15:32:08',
+      company: 7,
+      traces_data: 'x',
+    };
+    await fake.fail({ path: EXPRESS, status: 200, body: wrongShape });
+    await openAccountScreen(page, fake, 'ApplyGoodsDetail', {
+      id: 503,
+      isTask: false,
+      currentTab: '直播样品',
+    });
+    await expect(page.getByTestId('detail-order')).toContainText('快递单号    SF12345678902');
+    await expect(page.getByTestId('detail-order')).toContainText(/快递公司\s+快递单号/);
+    await expect(page.getByTestId('detail-trace')).toHaveCount(0);
+
+    await fake.fail({ path: EXPRESS, status: 200, body: wrongShape });
+    await navigateTo(page, 'LogisticInfo', { express: 'SF12345678902' });
+    await expect(page.getByText('快递单号：SF12345678902')).toBeVisible();
+    await expect(page.getByTestId('express-company')).toHaveText('快递公司：');
+    await expect(page.getByTestId('trace-step')).toHaveCount(0);
   });
 
   test('a record without shipment shows no trace and asks for none', async ({ page, fake }) => {
@@ -418,6 +529,28 @@ test.describe('task actions in the detail', () => {
         body: { status: 3, script: '开箱 → 试用 → 口播卖点' },
       },
       { method: 'GET', path: `${TAKEN}609/`, body: undefined },
+    ]);
+  });
+
+  test('the script dialog opens empty after a cancel and sends nothing hidden', async ({
+    page,
+    fake,
+  }) => {
+    await openAccountScreen(page, fake, 'ApplyGoodsDetail', { id: 609, isTask: true });
+    await page.getByRole('button', { name: '提交脚本' }).click();
+    await page.getByTestId('script-input').fill('先写下又放弃的脚本');
+    await page.getByTestId('modal-left').click();
+    await page.getByRole('button', { name: '提交脚本' }).click();
+    await expect(page.getByTestId('script-input')).toHaveValue('');
+    await fake.clearLog();
+    await page.getByTestId('modal-right').click();
+    await expect(toast(page)).toHaveText('请输入脚本');
+    await expect(page.getByTestId('modal-right')).toBeVisible();
+    await page.getByTestId('script-input').fill('新脚本');
+    await page.getByTestId('modal-right').click();
+    await expect(toast(page)).toHaveText('提交成功');
+    expect((await apiLog(fake)).filter((e) => e.method === 'PUT')).toEqual([
+      { method: 'PUT', path: `${TAKEN}609/`, body: { status: 3, script: '新脚本' } },
     ]);
   });
 

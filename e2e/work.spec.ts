@@ -60,9 +60,10 @@ test.describe('my tasks', () => {
     await openScreen(page, fake, 'MyTask');
     await expect(taskItems(page)).toHaveCount(10);
     await expect(page.getByTestId('task-tab-全部')).toHaveAttribute('aria-selected', 'true');
-    expect(await apiLog(fake)).toEqual([
-      get(`${TASKS}?page=1`),
+    // The list and the token request go out together; either may be logged first.
+    expect(sortByPath(await apiLog(fake))).toEqual([
       { method: 'POST', path: VIDEO_TOKEN, body: undefined },
+      get(`${TASKS}?page=1`),
     ]);
     // The server's "被拒绝" reads "审核不通过"; only states 0, 8 and 11 carry buttons.
     const rejected = taskItems(page).filter({ hasText: '审核不通过' });

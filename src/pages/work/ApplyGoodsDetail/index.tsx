@@ -1,19 +1,11 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Component, type ReactNode } from 'react';
-import {
-  AppState,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeEventSubscription,
-} from 'react-native';
-import { connect } from 'react-redux';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { navigate } from '../../../app/navigation';
-import type { MainParamList } from '../../../app/routes';
+import type { ScreenProps } from '../../../app/routes';
+import { watchActive } from '../../../app/watchActive';
+import { watchFocus } from '../../../app/watchFocus';
 import { formatTime } from '../../../common/formFunctions';
 import { px } from '../../../common/px';
 import { StatusCode } from '../../../common/StatusCode';
@@ -25,14 +17,15 @@ import { ScriptUploadModal } from '../../../components/ScriptUploadModal';
 import { colors } from '../../../components/theme';
 import { VideoUploadModal } from '../../../components/VideoUploadModal';
 import type { CommonState } from '../../../models/common';
-import type { HttpMethod, ModelDispatch } from '../../../models/model';
+import { useSendAction } from '../../../models/dispatch';
+import type { HttpMethod } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
 import {
   fetchUploadTokens,
   uploadLocationFile,
   type UploadKind,
 } from '../../../services/cloudUpload';
-import type { ExpressRecord } from '../common/ExpressRecord';
+import { NO_SHIPMENT, readExpress, type ExpressRecord } from '../common/ExpressRecord';
 import {
   findApplyKind,
   IS_KOL,
@@ -56,395 +49,341 @@ const CAR = require('../../../assets/icons/car.png');
 
 type DetailRecord = ApplicationRecord & MyTaskRecord;
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route?: { params?: MainParamList['ApplyGoodsDetail'] };
-  dispatch: ModelDispatch;
-  token: string;
-  imageToken: string;
+/** Where a submission is sent and how its reply reads as a success (the toast to show). */
+interface Submission {
+  type: string;
+  method: HttpMethod;
+  params?: Record<string, unknown>;
+  option?: object;
+  succeeded: (reply: ApiResult) => string | undefined;
 }
 
-interface State {
-  detailInfo?: DetailRecord;
-  statusObj?: Readonly<Record<number, string>>;
-  expressInfo: ExpressRecord;
-  modalVisible: boolean;
-  modalSubmitText: string;
-  taskScript: string;
-  work: WorkingSet;
-  /** Counts the records loaded, so the countdown restarts for each. */
-  loadKey: number;
-  focused: boolean;
-  appActive: boolean;
-}
+const withRecord = ({ data }: ApiResult) => (repliedWithRecord(data) ? '提交成功' : undefined);
 
 /** One sample application or taken task in full, with its state's actions at the bottom. */
-class ApplyGoodsDetail extends Component<Props, State> {
-  state: State = {
-    expressInfo: { traces_data: [] },
-    modalVisible: false,
-    modalSubmitText: TaskAction.cancel,
-    taskScript: '',
-    work: initialWorkingSet(),
-    loadKey: 0,
-    focused: false,
-    appActive: AppState.currentState !== 'background',
-  };
+export default function ApplyGoodsDetail({ navigation, route }: ScreenProps<'ApplyGoodsDetail'>) {
+  const send = useSendAction();
+  const store = useStore<{ common: CommonState }>();
+  const { id, isTask: taskFlag, currentTab = '' } = route.params;
+  const isTask = Boolean(taskFlag);
+  const recordType = isTask ? 'task/myTaskList' : (findApplyKind(currentTab)?.type ?? '');
 
-  private readonly params = this.props.route?.params;
-  private readonly isTask = Boolean(this.params?.isTask);
-  private readonly currentTab = this.params?.currentTab ?? '';
-  private mounted = false;
-  private loadSeq = 0;
-  private submitting = false;
-  private listeners: (() => void)[] = [];
-  private inView = false;
+  const [detailInfo, setDetailInfo] = useState<DetailRecord>();
+  const [expressInfo, setExpressInfo] = useState<ExpressRecord>(NO_SHIPMENT);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [modalSubmitText, setModalSubmitText] = useState<string>(TaskAction.cancel);
+  const [taskScript, setTaskScript] = useState('');
+  const [work, setWork] = useState(initialWorkingSet);
+  // Counts the records loaded, so the countdown restarts for each.
+  const [loadKey, setLoadKey] = useState(0);
+  const [active, setActive] = useState(true);
+  const workRef = useRef(work);
+  const loadSeq = useRef(0);
+  const submitting = useRef(false);
+  const open = useRef(true);
 
-  componentDidMount() {
-    this.mounted = true;
-    const app: NativeEventSubscription = AppState.addEventListener('change', (next) =>
-      this.setState({ appActive: next === 'active' }),
-    );
-    const { navigation } = this.props;
-    this.listeners = [
-      navigation.addListener('focus', this.onFocus),
-      navigation.addListener('blur', this.onBlur),
-      () => app.remove(),
-    ];
-    // A screen loaded lazily can mount after its first focus event.
-    if (navigation.isFocused()) this.onFocus();
-  }
+  useEffect(() => {
+    workRef.current = work;
+  }, [work]);
 
-  private onFocus = () => {
-    if (this.inView) return;
-    this.inView = true;
-    this.setState({ focused: true });
-    this.load();
-  };
-
-  private onBlur = () => {
-    this.inView = false;
-    this.setState({ focused: false });
-  };
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.listeners.forEach((remove) => remove());
-  }
-
-  private get recordType() {
-    return this.isTask ? 'task/myTaskList' : (findApplyKind(this.currentTab)?.type ?? '');
-  }
-
-  private recordParams(): Record<string, unknown> {
-    const id = this.params?.id;
-    return this.isTask ? { id } : { id, is_kol: IS_KOL };
-  }
-
-  /** The record, then its shipment; only the latest load's reply is shown. */
-  private load() {
-    const seq = ++this.loadSeq;
-    this.props.dispatch({
-      type: this.recordType,
-      payload: { method: 'GET', params: this.recordParams() },
+  /** The record, then its shipment; only the latest load's replies are shown. */
+  const load = useCallback(() => {
+    const seq = ++loadSeq.current;
+    const current = () => seq === loadSeq.current;
+    send({
+      type: recordType,
+      payload: { method: 'GET', params: isTask ? { id } : { id, is_kol: IS_KOL } },
       callback: ({ data, msg }: ApiResult<DetailRecord>) => {
-        if (!this.mounted || seq !== this.loadSeq) return;
+        if (!current()) return;
         if (msg) utils.toast(msg);
-        if (data && repliedWithRecord(data)) this.show(data);
+        if (!data || !repliedWithRecord(data)) return;
+        setDetailInfo(data);
+        setLoadKey((key) => key + 1);
+        if (!data.express) return;
+        send({
+          type: 'home/getExpressInfo',
+          payload: { express: data.express },
+          callback: (reply: ApiResult) => {
+            if (!current()) return;
+            if (reply.msg) utils.toast(reply.msg);
+            setExpressInfo(readExpress(reply.data));
+          },
+        });
       },
     });
-    fetchUploadTokens(this.props.dispatch, this.isTask ? 'both' : 'image');
-  }
+    fetchUploadTokens(send, isTask ? 'both' : 'image');
+  }, [send, recordType, isTask, id]);
 
-  private show(record: DetailRecord) {
-    this.setState(({ loadKey }) => ({
-      detailInfo: record,
-      statusObj: this.isTask ? undefined : StatusCode.shortVideoObj,
-      loadKey: loadKey + 1,
-    }));
-    if (!record.express) return;
-    const seq = this.loadSeq;
-    this.props.dispatch({
-      type: 'home/getExpressInfo',
-      payload: { express: record.express },
-      callback: ({ data, msg }: ApiResult<ExpressRecord>) => {
-        if (!this.mounted || seq !== this.loadSeq) return;
-        if (msg) utils.toast(msg);
-        this.setState({ expressInfo: data ?? {} });
-      },
-    });
-  }
+  useEffect(() => {
+    // A screen loaded lazily can mount after its first focus event.
+    const stopFocus = watchFocus(navigation, load, navigation.isFocused());
+    const stopActive = watchActive(navigation, setActive);
+    open.current = true;
+    return () => {
+      // Replies that come after the screen closed are dropped.
+      open.current = false;
+      loadSeq.current += 1;
+      stopFocus();
+      stopActive();
+    };
+  }, [navigation, load]);
 
-  private onPressBtn = (text: string) => {
-    const { detailInfo } = this.state;
+  const onPressBtn = (text: string) => {
     if (!detailInfo) return;
-    const refusal = this.isTask ? undefined : refusedAction(detailInfo, text);
+    const refusal = isTask ? undefined : refusedAction(detailInfo, text);
     if (refusal) return utils.toast(refusal);
-    this.setState({
-      detailInfo: { ...detailInfo, btnText: text },
-      modalSubmitText: text,
-      modalVisible: true,
-    });
+    // The script editor opens empty, and only what it shows is sent.
+    if (text === TaskAction.submitScript) setTaskScript('');
+    setDetailInfo({ ...detailInfo, btnText: text });
+    setModalSubmitText(text);
+    setModalVisible(true);
   };
 
-  private updateWork = (change: (set: WorkingSet) => Partial<WorkingSet>) => {
-    if (this.mounted) this.setState(({ work }) => ({ work: { ...work, ...change(work) } }));
-  };
+  const updateWork = useCallback(
+    (change: (set: WorkingSet) => Partial<WorkingSet>) =>
+      setWork((set) => ({ ...set, ...change(set) })),
+    [],
+  );
+  const editors = useMemo(() => workEditors(updateWork), [updateWork]);
 
-  private readonly editors = workEditors(this.updateWork);
-
-  private uploadLocationVideo = (kind: UploadKind) =>
+  const uploadLocationVideo = (kind: UploadKind) =>
     void uploadLocationFile(kind, {
-      dispatch: this.props.dispatch,
-      tokens: () => this.props,
-      read: () => this.state.work,
-      update: this.updateWork,
+      dispatch: send,
+      tokens: () => store.getState().common,
+      read: () => workRef.current,
+      update: updateWork,
       videoRefusal: (set) =>
-        set.locationUrl.length ? DETAIL_VARIANT.videoLimitToast(this.currentTab) : undefined,
+        set.locationUrl.length ? DETAIL_VARIANT.videoLimitToast(currentTab) : undefined,
     });
 
-  private onChangeScript = (script: string) =>
-    this.setState(({ detailInfo }) => ({
-      taskScript: script,
-      detailInfo: detailInfo && { ...detailInfo, script },
-    }));
-
-  private closeModal = () => this.setState({ modalVisible: false });
+  const closeModal = () => setModalVisible(false);
 
   /** Sends one submission; a success loads the record again. */
-  private send(
-    type: string,
-    method: HttpMethod,
-    params: Record<string, unknown> | undefined,
-    option: object | undefined,
-    succeeded: (reply: ApiResult) => string | undefined,
-  ) {
-    this.closeModal();
-    if (this.submitting) return;
-    this.submitting = true;
-    this.props.dispatch({
+  const submit = ({ type, method, params, option, succeeded }: Submission) => {
+    closeModal();
+    if (submitting.current) return;
+    submitting.current = true;
+    send({
       type,
       payload: { method, params, option },
       settled: () => {
-        this.submitting = false;
+        submitting.current = false;
       },
       callback: (reply: ApiResult<DetailRecord>) => {
-        if (!this.mounted) return;
+        if (!open.current) return;
         if (reply.msg) utils.toast(reply.msg);
         const done = succeeded(reply);
         if (!done) return;
         utils.toast(done);
         // The answered application shows until its reload arrives.
-        if (!this.isTask && reply.data) this.setState({ detailInfo: reply.data });
-        this.load();
+        if (!isTask && reply.data) setDetailInfo(reply.data);
+        load();
       },
     });
-  }
-
-  private onSubmit = () => {
-    const { detailInfo, work, taskScript } = this.state;
-    if (!detailInfo) return this.closeModal();
-    const withRecord = ({ data }: ApiResult) => (repliedWithRecord(data) ? '提交成功' : undefined);
-    const { id, status, btnText } = detailInfo;
-    if (this.isTask && status === 0 && btnText !== TaskAction.submitScript)
-      return this.send('task/myTaskList', 'DELETE', { id }, undefined, (reply) =>
-        reply.status === 204 ? '取消成功' : undefined,
-      );
-    if (this.isTask && status === 0) {
-      if (!taskScript) return utils.toast('请输入脚本');
-      const option = { status: 3, script: detailInfo.script };
-      return this.send('task/myTaskList', 'PUT', { id }, option, withRecord);
-    }
-    if (this.isTask && status === 8) {
-      if (!work.videosUrlList.length) return utils.toast('请上传视频');
-      const option = { apply_id: id, videos: work.videosUrlList };
-      return this.send('task/taskUploadVideo', 'POST', undefined, option, withRecord);
-    }
-    if (this.isTask) return this.closeModal();
-    const submission = sampleSubmission(detailInfo, work, DETAIL_VARIANT);
-    if ('refuse' in submission) return utils.toast(submission.refuse);
-    if ('close' in submission) return this.closeModal();
-    this.send(this.recordType, 'PUT', this.recordParams(), submission.option, withRecord);
   };
 
-  private dialogContent(): ReactNode {
-    const { detailInfo, work } = this.state;
+  const onSubmit = () => {
+    if (!detailInfo) return closeModal();
+    const { status, btnText } = detailInfo;
+    const record = { id: detailInfo.id };
+    if (isTask && status === 0 && btnText !== TaskAction.submitScript)
+      return submit({
+        type: recordType,
+        method: 'DELETE',
+        params: record,
+        succeeded: (reply) => (reply.status === 204 ? '取消成功' : undefined),
+      });
+    if (isTask && status === 0) {
+      if (!taskScript) return utils.toast('请输入脚本');
+      const option = { status: 3, script: taskScript };
+      return submit({
+        type: recordType,
+        method: 'PUT',
+        params: record,
+        option,
+        succeeded: withRecord,
+      });
+    }
+    if (isTask && status === 8) {
+      if (!work.videosUrlList.length) return utils.toast('请上传视频');
+      const option = { apply_id: detailInfo.id, videos: work.videosUrlList };
+      return submit({
+        type: 'task/taskUploadVideo',
+        method: 'POST',
+        option,
+        succeeded: withRecord,
+      });
+    }
+    if (isTask) return closeModal();
+    const submission = sampleSubmission(detailInfo, work, DETAIL_VARIANT);
+    if ('refuse' in submission) return utils.toast(submission.refuse);
+    if ('close' in submission) return closeModal();
+    submit({
+      type: recordType,
+      method: 'PUT',
+      params: { ...record, is_kol: IS_KOL },
+      option: submission.option,
+      succeeded: withRecord,
+    });
+  };
+
+  const onChangeScript = (script: string) => {
+    setTaskScript(script);
+    setDetailInfo((shown) => shown && { ...shown, script });
+  };
+
+  const dialogContent = (): ReactNode => {
     if (!detailInfo) return null;
     const { status, btnText } = detailInfo;
-    if (this.isTask && status === 0 && btnText !== TaskAction.submitScript)
+    if (isTask && status === 0 && btnText !== TaskAction.submitScript)
       return <Text style={styles.confirmLine}>是否取消该任务</Text>;
-    if (this.isTask && status === 0)
-      return (
-        <ScriptUploadModal script={detailInfo.script ?? ''} onChangeScript={this.onChangeScript} />
-      );
-    if (this.isTask && status === 8)
+    if (isTask && status === 0)
+      return <ScriptUploadModal script={taskScript} onChangeScript={onChangeScript} />;
+    if (isTask && status === 8)
       return (
         <VideoUploadModal
           video={work.locationUrl}
           isDelete
-          uploadLocationVideo={() => this.uploadLocationVideo('video')}
-          deleteVideo={this.editors.deleteVideo}
+          uploadLocationVideo={() => uploadLocationVideo('video')}
+          deleteVideo={editors.deleteVideo}
         />
       );
-    if (this.isTask && status === 11 && btnText === TaskAction.viewVideo) {
+    if (isTask && status === 11 && btnText === TaskAction.viewVideo) {
       const videos = detailInfo.video_links ?? [];
       return <VideoUploadModal video={videos} length={viewOnlyLength(videos.length)} />;
     }
     return (
       <SampleDialogContent
         record={detailInfo}
-        tab={this.currentTab}
+        tab={currentTab}
         set={work}
         variant={DETAIL_VARIANT}
-        uploadLocationVideo={this.uploadLocationVideo}
-        {...this.editors}
+        uploadLocationVideo={uploadLocationVideo}
+        {...editors}
       />
     );
-  }
+  };
 
-  private renderStatus() {
-    const { detailInfo, statusObj, loadKey, focused, appActive } = this.state;
-    const name =
-      detailInfo &&
-      (shownStatusName(detailInfo.status_display) ?? statusObj?.[detailInfo.status] ?? '');
-    return (
-      <View style={styles.panel}>
-        <Text testID="detail-status" style={styles.statusName}>
-          状态{'  '}
-          {name ?? ''}
-        </Text>
-        <StatusCountDown
-          data={detailInfo}
-          isTask={this.isTask}
-          loadKey={loadKey}
-          active={focused && appActive}
-        />
-      </View>
-    );
-  }
-
-  private renderTrace() {
-    const { expressInfo } = this.state;
-    const first = expressInfo.traces_data?.[0];
-    if (!first) return null;
-    return (
-      <Pressable
-        testID="detail-trace"
-        style={styles.trace}
-        onPress={() => navigate('LogisticInfo', { express: expressInfo.express })}
-      >
-        <Image source={CAR} style={styles.car} />
-        <View style={styles.traceText}>
-          <Text style={styles.traceDesc} numberOfLines={1}>
-            {first.desc ?? ''}
+  const statusName =
+    detailInfo &&
+    (shownStatusName(detailInfo.status_display) ??
+      (isTask ? undefined : StatusCode.shortVideoObj[detailInfo.status]) ??
+      '');
+  return (
+    <View style={styles.page}>
+      <CommonHead navigation={navigation} backIcon titleItem="详情" navBarColor="#fff" />
+      <ScrollView style={styles.scroll}>
+        <View style={styles.panel}>
+          <Text testID="detail-status" style={styles.statusName}>
+            状态{'  '}
+            {statusName ?? ''}
           </Text>
-          <Text style={styles.traceTime}>{first.time ?? ''}</Text>
+          <StatusCountDown data={detailInfo} isTask={isTask} loadKey={loadKey} active={active} />
         </View>
-        <Icon name="right" size={px(14)} color="#999" />
-      </Pressable>
-    );
-  }
-
-  private renderShipping() {
-    const { detailInfo: d, expressInfo } = this.state;
-    const address = [d?.province, d?.city, d?.district, d?.location].map((p) => p ?? '').join('');
-    return (
-      <>
-        <View style={styles.section}>
-          <Text style={styles.heading}>收件人信息</Text>
-          <Text style={styles.line}>
-            收件人{'    '}
-            {d?.name ?? ''}
-          </Text>
-          <Text style={styles.line}>
-            联系方式{'    '}
-            {d?.phone ?? ''}
-          </Text>
-          <Text style={styles.line}>
-            订单地址{'    '}
-            {address}
-          </Text>
-        </View>
-        <View style={styles.section} testID="detail-order">
-          <Text style={styles.heading}>订单信息</Text>
-          {d?.express ? (
-            <>
-              <Text style={styles.line}>
-                快递公司{'    '}
-                {expressInfo.company ?? ''}
-              </Text>
-              <Text style={styles.line}>
-                快递单号{'    '}
-                {expressInfo.express ?? ''}
-              </Text>
-              <Text style={styles.line}>
-                发货时间{'    '}
-                {formatTime(expressInfo.express_time) ?? ''}
-              </Text>
-            </>
-          ) : (
-            <Text style={styles.none}>暂无订单信息...</Text>
-          )}
-        </View>
-        <Pressable style={styles.service} onPress={() => navigate('Service')}>
-          <Text style={styles.serviceText}>联系客服</Text>
-          <Icon name="right" size={px(14)} color="#999" />
-        </Pressable>
-      </>
-    );
-  }
-
-  render() {
-    const { detailInfo, statusObj, modalVisible, modalSubmitText } = this.state;
-    return (
-      <View style={styles.page}>
-        <CommonHead
-          navigation={this.props.navigation}
-          backIcon
-          titleItem="详情"
-          navBarColor="#fff"
-        />
-        <ScrollView style={styles.scroll}>
-          {this.renderStatus()}
-          {this.renderTrace()}
-          {this.isTask ? (
-            <TaskCard detailInfo={detailInfo} />
-          ) : (
-            <SampleCard detailInfo={detailInfo} currentStatusObj={statusObj} />
-          )}
-          {this.renderShipping()}
-        </ScrollView>
-        {this.isTask ? (
-          <TaskActionBar detailInfo={detailInfo} onPressBtn={this.onPressBtn} />
+        <TraceBox expressInfo={expressInfo} />
+        {isTask ? (
+          <TaskCard detailInfo={detailInfo} />
         ) : (
-          <SampleActionBar
+          <SampleCard
             detailInfo={detailInfo}
-            currentTab={this.currentTab}
-            onPressBtn={this.onPressBtn}
+            currentStatusObj={detailInfo && StatusCode.shortVideoObj}
           />
         )}
-        <CommonModal
-          visible={modalVisible}
-          title={taskDialogTitle(modalSubmitText)}
-          leftButton="取消"
-          rightButton={modalSubmitText}
-          leftFunc={this.closeModal}
-          rightFunc={this.onSubmit}
-          contentItem={() => this.dialogContent()}
-        />
-      </View>
-    );
-  }
+        <ShippingSections detailInfo={detailInfo} expressInfo={expressInfo} />
+      </ScrollView>
+      {isTask ? (
+        <TaskActionBar detailInfo={detailInfo} onPressBtn={onPressBtn} />
+      ) : (
+        <SampleActionBar detailInfo={detailInfo} currentTab={currentTab} onPressBtn={onPressBtn} />
+      )}
+      <CommonModal
+        visible={modalVisible}
+        title={taskDialogTitle(modalSubmitText)}
+        leftButton="取消"
+        rightButton={modalSubmitText}
+        leftFunc={closeModal}
+        rightFunc={onSubmit}
+        contentItem={dialogContent}
+      />
+    </View>
+  );
 }
 
-const mapState = ({ common }: { common: CommonState }) => ({
-  token: common.token,
-  imageToken: common.imageToken,
-});
+/** The latest trace step, which opens the whole trace; nothing while the shipment has no step. */
+function TraceBox({ expressInfo }: { expressInfo: ExpressRecord }) {
+  const first = expressInfo.traces_data[0];
+  if (!first) return null;
+  return (
+    <Pressable
+      testID="detail-trace"
+      style={styles.trace}
+      onPress={() => navigate('LogisticInfo', { express: expressInfo.express })}
+    >
+      <Image source={CAR} style={styles.car} />
+      <View style={styles.traceText}>
+        <Text style={styles.traceDesc} numberOfLines={1}>
+          {first.desc}
+        </Text>
+        <Text style={styles.traceTime}>{first.time}</Text>
+      </View>
+      <Icon name="right" size={px(14)} color="#999" />
+    </Pressable>
+  );
+}
 
-export default connect(mapState, (dispatch) => ({ dispatch: dispatch as ModelDispatch }))(
-  ApplyGoodsDetail,
-);
+interface ShippingProps {
+  detailInfo?: DetailRecord;
+  expressInfo: ExpressRecord;
+}
+
+/** The recipient, the shipment and the way to customer service. */
+function ShippingSections({ detailInfo: d, expressInfo }: ShippingProps) {
+  const address = [d?.province, d?.city, d?.district, d?.location].map((p) => p ?? '').join('');
+  return (
+    <>
+      <View style={styles.section}>
+        <Text style={styles.heading}>收件人信息</Text>
+        <Text style={styles.line}>
+          收件人{'    '}
+          {d?.name ?? ''}
+        </Text>
+        <Text style={styles.line}>
+          联系方式{'    '}
+          {d?.phone ?? ''}
+        </Text>
+        <Text style={styles.line}>
+          订单地址{'    '}
+          {address}
+        </Text>
+      </View>
+      <View style={styles.section} testID="detail-order">
+        <Text style={styles.heading}>订单信息</Text>
+        {d?.express ? (
+          <>
+            <Text style={styles.line}>
+              快递公司{'    '}
+              {expressInfo.company}
+            </Text>
+            <Text style={styles.line}>
+              快递单号{'    '}
+              {expressInfo.express}
+            </Text>
+            <Text style={styles.line}>
+              发货时间{'    '}
+              {formatTime(expressInfo.express_time) ?? ''}
+            </Text>
+          </>
+        ) : (
+          <Text style={styles.none}>暂无订单信息...</Text>
+        )}
+      </View>
+      <Pressable style={styles.service} onPress={() => navigate('Service')}>
+        <Text style={styles.serviceText}>联系客服</Text>
+        <Icon name="right" size={px(14)} color="#999" />
+      </Pressable>
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },

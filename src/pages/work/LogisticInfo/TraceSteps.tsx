@@ -2,12 +2,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../../common/px';
 import { colors } from '../../../components/theme';
-import type { ExpressRecord } from '../common/ExpressRecord';
-
-type Step = NonNullable<ExpressRecord['traces_data']>[number];
+import type { TraceStep } from '../common/ExpressRecord';
 
 /** A vertical time line; every step drawn alike, none marked as current. */
-export function TraceSteps({ steps }: { steps: readonly Step[] }) {
+export function TraceSteps({ steps }: { steps: readonly TraceStep[] }) {
   return (
     <View>
       {steps.map((step, index) => (
@@ -17,8 +15,8 @@ export function TraceSteps({ steps }: { steps: readonly Step[] }) {
             {index < steps.length - 1 ? <View style={styles.rule} /> : null}
           </View>
           <View style={styles.body}>
-            <Text style={styles.time}>{step.time ?? ''}</Text>
-            <Text style={styles.desc}>{step.desc ?? ''}</Text>
+            <Text style={styles.time}>{step.time}</Text>
+            <Text style={styles.desc}>{step.desc}</Text>
           </View>
         </View>
       ))}

@@ -1,100 +1,80 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { Component } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 
-import type { MainParamList } from '../../../app/routes';
+import type { ScreenProps } from '../../../app/routes';
 import { ImageCatalogue } from '../../../assets/pictures';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
 import { colors } from '../../../components/theme';
-import type { ModelDispatch } from '../../../models/model';
+import { useSendAction } from '../../../models/dispatch';
 import type { ApiResult } from '../../../services/request';
-import type { ExpressRecord } from '../common/ExpressRecord';
+import { NO_SHIPMENT, readExpress, type ExpressRecord } from '../common/ExpressRecord';
 import { TraceSteps } from './TraceSteps';
-
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route?: { params?: MainParamList['LogisticInfo'] };
-  dispatch: ModelDispatch;
-}
-
-interface State {
-  expressInfo: ExpressRecord;
-}
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
 /** One shipment by its tracking number or its sample application: the record and its trace, latest first. */
-class LogisticInfo extends Component<Props, State> {
-  state: State = { expressInfo: {} };
+export default function LogisticInfo({ navigation, route }: ScreenProps<'LogisticInfo'>) {
+  const send = useSendAction();
+  const [expressInfo, setExpressInfo] = useState<ExpressRecord>(NO_SHIPMENT);
+  const express = text(route.params?.express);
+  const sampleId = text(route.params?.sampleId);
 
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-    const express = text(this.props.route?.params?.express);
-    const sampleId = text(this.props.route?.params?.sampleId);
+  useEffect(() => {
+    let open = true;
     utils.toast('loading...', 0);
-    this.props.dispatch({
+    send({
       type: 'home/getExpressInfo',
       payload: { ...(express ? { express } : {}), ...(sampleId ? { sample_id: sampleId } : {}) },
-      callback: ({ data, msg }: ApiResult<ExpressRecord>) => {
-        if (!this.mounted) return;
+      callback: ({ data, msg }: ApiResult) => {
+        if (!open) return;
         utils.close();
         if (msg) return utils.toast(msg);
-        if (!data) return;
-        const traces = Array.isArray(data.traces_data) ? [...data.traces_data].reverse() : [];
-        this.setState({ expressInfo: { ...data, traces_data: traces } });
+        const shipment = readExpress(data);
+        setExpressInfo({ ...shipment, traces_data: [...shipment.traces_data].reverse() });
       },
     });
-  }
+    return () => {
+      open = false;
+      utils.close();
+    };
+  }, [send, express, sampleId]);
 
-  componentWillUnmount() {
-    this.mounted = false;
-    utils.close();
-  }
-
-  private copy = () => {
-    Clipboard.setStringAsync(this.state.expressInfo.express ?? '').catch(() => {});
+  const copy = () => {
+    Clipboard.setStringAsync(expressInfo.express).catch(() => {});
     utils.toast('复制成功');
   };
 
-  render() {
-    const { expressInfo } = this.state;
-    return (
-      <View style={styles.page}>
-        <CommonHead navigation={this.props.navigation} backIcon titleItem="物流信息" />
-        <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.card}>
-            <View style={styles.heading}>
-              <Image source={ImageCatalogue.logistic_icon} style={styles.icon} />
-              <Text style={styles.headingText}>物流信息</Text>
-            </View>
-            <Text style={styles.line}>发货时间：{expressInfo.express_time ?? ''}</Text>
-            <Text style={styles.line}>快递公司：{expressInfo.company ?? ''}</Text>
-            <View style={styles.numberLine}>
-              <Text style={[styles.line, styles.number]}>
-                快递单号：{expressInfo.express ?? ''}
-              </Text>
-              <Pressable testID="copy-express" style={styles.copy} onPress={this.copy}>
-                <Text style={styles.copyText}>复制单号</Text>
-              </Pressable>
-            </View>
+  return (
+    <View style={styles.page}>
+      <CommonHead navigation={navigation} backIcon titleItem="物流信息" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <View style={styles.heading}>
+            <Image source={ImageCatalogue.logistic_icon} style={styles.icon} />
+            <Text style={styles.headingText}>物流信息</Text>
           </View>
-          <View style={styles.card}>
-            <TraceSteps steps={expressInfo.traces_data ?? []} />
+          <Text style={styles.line}>发货时间：{expressInfo.express_time}</Text>
+          <Text testID="express-company" style={styles.line}>
+            快递公司：{expressInfo.company}
+          </Text>
+          <View style={styles.numberLine}>
+            <Text style={[styles.line, styles.number]}>快递单号：{expressInfo.express}</Text>
+            <Pressable testID="copy-express" style={styles.copy} onPress={copy}>
+              <Text style={styles.copyText}>复制单号</Text>
+            </Pressable>
           </View>
-        </ScrollView>
-      </View>
-    );
-  }
+        </View>
+        <View style={styles.card}>
+          <TraceSteps steps={expressInfo.traces_data} />
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
-
-export default connect(null, (dispatch) => ({ dispatch: dispatch as ModelDispatch }))(LogisticInfo);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },

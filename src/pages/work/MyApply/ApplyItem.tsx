@@ -18,16 +18,16 @@ import { Commission, WorkCard } from '../common/WorkCard';
 interface ApplyItemProps {
   item: ApplicationRecord;
   kind: ApplyKind;
-  onOpen: (item: ApplicationRecord) => void;
-  onPressBtn: (item: ApplicationRecord, text: string) => void;
+  onOpen: (item: ApplicationRecord, kind: ApplyKind) => void;
+  onPressBtn: (item: ApplicationRecord, text: string, kind: ApplyKind) => void;
 }
 
-/** One application: its product card, status, times and action bar. */
+/** One application, drawn and acted on as the kind it was loaded for. */
 function ApplyItemRow({ item, kind, onOpen, onPressBtn }: ApplyItemProps) {
   const goods = goodsView(applicationGoods(item));
   return (
     <View style={styles.item} testID={`apply-item-${item.id}`}>
-      <Pressable onPress={() => onOpen(item)}>
+      <Pressable onPress={() => onOpen(item, kind)}>
         <WorkCard
           shopIcon={goods.shopIcon}
           shopName={goods.shopName}
@@ -57,7 +57,11 @@ function ApplyItemRow({ item, kind, onOpen, onPressBtn }: ApplyItemProps) {
           <InfoLine label="直播时间：" value={`${item.live_date} ${item.live_time ?? ''}`} />
         ) : null}
       </View>
-      <ApplyActionBar item={item} tab={kind.title} onPressBtn={onPressBtn} />
+      <ApplyActionBar
+        item={item}
+        tab={kind.title}
+        onPressBtn={(record, text) => onPressBtn(record, text, kind)}
+      />
     </View>
   );
 }

@@ -1,10 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Component } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { navigate } from '../../../app/navigation';
-import type { MainParamList } from '../../../app/routes';
+import type { ScreenProps } from '../../../app/routes';
 import { px } from '../../../common/px';
 import type { StatusFilterOption } from '../../../common/StatusCode';
 import { utils } from '../../../common/utils';
@@ -13,7 +12,8 @@ import { CommonModal } from '../../../components/CommonModal';
 import { LinearGradientLine } from '../../../components/LinearGradientLine';
 import { colors } from '../../../components/theme';
 import type { CommonState } from '../../../models/common';
-import type { HttpMethod, ModelDispatch, PagedList } from '../../../models/model';
+import { useSendAction } from '../../../models/dispatch';
+import type { PagedList } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
 import { AccountList } from '../../../components/AccountList';
 import {
@@ -37,202 +37,204 @@ import { ApplyItem } from './ApplyItem';
 
 const EMPTY = require('../../../assets/images/empty.png');
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route?: { params?: MainParamList['MyApply'] };
-  dispatch: ModelDispatch;
-  token: string;
-  imageToken: string;
+/** List rows with the kind and filter they were loaded for; they are drawn and acted on as that kind. */
+interface Rows {
+  kind: ApplyKind;
+  status: StatusFilterOption | undefined;
+  items: ApplicationRecord[];
 }
 
-interface State {
-  currentTab?: ApplyKind;
-  curStatus?: StatusFilterOption;
-  applyList: ApplicationRecord[];
-  page: number;
-  nextPage: string | null;
-  modalVisible: boolean;
-  current?: ApplicationRecord;
-  work: WorkingSet;
+/** The application a dialog is open on, with the kind its row was loaded for. */
+interface Chosen {
+  record: ApplicationRecord;
+  kind: ApplyKind;
 }
 
-type ListReply = ApiResult<Partial<PagedList<ApplicationRecord>> & { id?: number }>;
+type ListReply = ApiResult<Partial<PagedList<ApplicationRecord>>>;
 
-const isSample = (kind: ApplyKind | undefined) => kind?.id === 2 || kind?.id === 3;
+const isSample = (kind: ApplyKind) => kind.id === 2 || kind.id === 3;
 
 /** The talent's applications of one kind at a time, filtered by status, paged, with their actions. */
-class MyApply extends Component<Props, State> {
-  private readonly firstTab = findApplyKind(String(this.props.route?.params?.clickType ?? ''));
-
-  state: State = {
-    currentTab: this.firstTab,
-    curStatus: kindStatusList(this.firstTab)[0],
-    applyList: [],
-    page: 1,
-    nextPage: null,
-    modalVisible: false,
-    work: initialWorkingSet(),
-  };
-
-  private mounted = false;
+export default function MyApply({ navigation, route }: ScreenProps<'MyApply'>) {
+  const send = useSendAction();
+  const store = useStore<{ common: CommonState }>();
+  const [firstTab] = useState(() => findApplyKind(String(route.params?.clickType ?? '')));
+  const [currentTab, setCurrentTab] = useState(firstTab);
+  const [curStatus, setCurStatus] = useState<StatusFilterOption | undefined>(
+    kindStatusList(firstTab)[0],
+  );
+  const [rows, setRows] = useState<Rows>();
+  const [chosen, setChosen] = useState<Chosen>();
+  const [modalVisible, setModalVisible] = useState(false);
+  const [work, setWork] = useState(initialWorkingSet);
+  const workRef = useRef(work);
+  const alive = useRef(true);
   // Each list load's number; a reply to any but the latest is dropped.
-  private loadSeq = 0;
-  private askedNext: string | null = null;
-  private submitting = false;
+  const paging = useRef({
+    seq: 0,
+    page: 1,
+    next: null as string | null,
+    asked: null as string | null,
+  });
+  const submitting = useRef(false);
 
-  componentDidMount() {
-    this.mounted = true;
-    if (!this.state.currentTab) return;
-    this.load(1);
-    fetchUploadTokens(this.props.dispatch, 'both');
-  }
+  const shown = useRef({ kind: currentTab, status: curStatus });
+  useEffect(() => {
+    workRef.current = work;
+    shown.current = { kind: currentTab, status: curStatus };
+  }, [work, currentTab, curStatus]);
 
-  componentWillUnmount() {
-    this.mounted = false;
-    utils.close();
-  }
+  /** One list page of a kind and status; `done` is toasted once its reply is in. */
+  const load = useCallback(
+    (kind: ApplyKind, status: StatusFilterOption | undefined, page: number, done?: string) => {
+      const seq = ++paging.current.seq;
+      paging.current.page = page;
+      if (page === 1) {
+        paging.current.next = null;
+        paging.current.asked = null;
+      }
+      utils.toast('loading...', 0);
+      send({
+        type: kind.type,
+        payload: {
+          method: 'GET',
+          params: { is_kol: IS_KOL, page, ...(status?.id ? { status: status.id } : {}) },
+        },
+        callback: ({ data, msg }: ListReply) => {
+          if (!alive.current || seq !== paging.current.seq) return;
+          utils.close();
+          if (msg) utils.toast(msg);
+          else if (done) utils.toast(done);
+          const results = data?.results;
+          // A failed page is asked again at the next end of the list.
+          if (!Array.isArray(results)) return void (paging.current.asked = null);
+          setRows((shown) => ({
+            kind,
+            status,
+            items: page === 1 || shown?.kind !== kind ? results : [...shown.items, ...results],
+          }));
+          paging.current.next = data?.next ?? null;
+        },
+      });
+    },
+    [send],
+  );
 
-  /** One list page of the current tab and status; `done` is toasted once its reply is in. */
-  private load(page: number, done?: string) {
-    const status = this.state.curStatus?.id;
-    this.setState({ page });
-    this.request('GET', { page, ...(status ? { status } : {}) }, undefined, done);
-  }
+  useEffect(() => {
+    alive.current = true;
+    if (firstTab) {
+      load(firstTab, kindStatusList(firstTab)[0], 1);
+      fetchUploadTokens(send, 'both');
+    }
+    return () => {
+      alive.current = false;
+      utils.close();
+    };
+  }, [firstTab, load, send]);
 
-  private request(
-    method: HttpMethod,
-    params: Record<string, unknown>,
-    option?: object,
-    done?: string,
-  ) {
-    const kind = this.state.currentTab;
-    if (!kind) return;
-    const seq = method === 'GET' ? ++this.loadSeq : this.loadSeq;
-    utils.toast('loading...', 0);
-    this.props.dispatch({
-      type: kind.type,
-      payload: { method, params: { is_kol: IS_KOL, ...params }, option },
-      settled: () => {
-        if (method === 'PUT') this.submitting = false;
-      },
-      callback: ({ data, msg }: ListReply) => {
-        if (!this.mounted || (method === 'GET' && seq !== this.loadSeq)) return;
-        utils.close();
-        if (msg) utils.toast(msg);
-        else if (done) utils.toast(done);
-        // The success toast waits for the reload, whose loading toast would replace it at once.
-        if (method === 'PUT') return repliedWithRecord(data) && this.restart('提交成功');
-        if (!Array.isArray(data?.results)) return;
-        const results = data.results;
-        const page = Number(params.page);
-        this.setState(({ applyList }) => ({
-          applyList: page === 1 ? results : [...applyList, ...results],
-          nextPage: data.next ?? null,
-        }));
-      },
-    });
-  }
-
-  private restart(done?: string) {
-    this.askedNext = null;
-    this.setState({ nextPage: null });
-    this.load(1, done);
-  }
-
-  private chooseTab = (kind: ApplyKind) =>
-    this.setState({ currentTab: kind, curStatus: kindStatusList(kind)[0] }, () => this.restart());
-
-  private chooseStatus = (curStatus: StatusFilterOption) =>
-    this.setState({ curStatus }, () => this.restart());
-
-  private onEndReached = () => {
-    const { nextPage, page } = this.state;
-    if (!nextPage || nextPage === this.askedNext) return;
-    this.askedNext = nextPage;
-    this.load(page + 1);
+  /** A new condition shows only its own rows, none while they load. */
+  const restart = (kind: ApplyKind, status: StatusFilterOption | undefined, done?: string) => {
+    if (kind !== currentTab || status !== curStatus) setRows(undefined);
+    setCurrentTab(kind);
+    setCurStatus(status);
+    load(kind, status, 1, done);
   };
 
-  private openDetail = (item: ApplicationRecord) => {
-    const kind = this.state.currentTab;
-    if (!kind || !isSample(kind)) return;
+  const onEndReached = () => {
+    const { next, asked, page } = paging.current;
+    if (!currentTab || !next || next === asked) return;
+    paging.current.asked = next;
+    load(currentTab, curStatus, page + 1);
+  };
+
+  const openDetail = useCallback((item: ApplicationRecord, kind: ApplyKind) => {
+    if (!isSample(kind)) return;
     navigate('ApplyGoodsDetail', {
       id: item.id,
       isTask: false,
       currentTab: kind.title,
       tabStatusKey: kind.statusKey,
     });
-  };
+  }, []);
 
-  private onPressBtn = (item: ApplicationRecord, text: string) => {
-    const refusal = refusedAction(item, text);
+  const chosenId = chosen?.record.id;
+  const chosenRef = useRef(chosenId);
+  useEffect(() => {
+    chosenRef.current = chosenId;
+  }, [chosenId]);
+
+  const onPressBtn = useCallback((record: ApplicationRecord, text: string, kind: ApplyKind) => {
+    const refusal = refusedAction(record, text);
     if (refusal) return utils.toast(refusal);
     // Files picked for one application are never sent for another.
-    const work = item.id === this.state.current?.id ? this.state.work : initialWorkingSet();
-    this.setState({ current: { ...item, btnText: text }, modalVisible: true, work });
-  };
+    if (chosenRef.current !== record.id) setWork(initialWorkingSet());
+    setChosen({ record: { ...record, btnText: text }, kind });
+    setModalVisible(true);
+  }, []);
 
-  private updateWork = (change: (set: WorkingSet) => Partial<WorkingSet>) => {
-    if (this.mounted) this.setState(({ work }) => ({ work: { ...work, ...change(work) } }));
-  };
+  const updateWork = useCallback(
+    (change: (set: WorkingSet) => Partial<WorkingSet>) =>
+      setWork((set) => ({ ...set, ...change(set) })),
+    [],
+  );
+  const editors = useMemo(() => workEditors(updateWork), [updateWork]);
 
-  private readonly editors = workEditors(this.updateWork);
-
-  private uploadLocationVideo = (kind: UploadKind) => {
-    const owner = this.state.current?.id;
+  const uploadLocationVideo = (kind: UploadKind) => {
+    const owner = chosenId;
     void uploadLocationFile(kind, {
-      dispatch: this.props.dispatch,
-      tokens: () => this.props,
-      read: () => this.state.work,
+      dispatch: send,
+      tokens: () => store.getState().common,
+      read: () => workRef.current,
       // An upload that ends after another application's dialog opened is not its file.
-      update: (change) => this.state.current?.id === owner && this.updateWork(change),
+      update: (change) => chosenRef.current === owner && updateWork(change),
       videoRefusal: (set) =>
         set.locationUrl.length ? LIST_VARIANT.videoLimitToast(undefined) : undefined,
     });
   };
 
-  private closeModal = () => this.setState({ modalVisible: false });
+  const closeModal = () => setModalVisible(false);
 
-  private onSubmit = () => {
-    const { current, work } = this.state;
-    if (!current) return this.closeModal();
-    const submission = sampleSubmission(current, work, LIST_VARIANT);
+  const onSubmit = () => {
+    if (!chosen) return closeModal();
+    const { record, kind } = chosen;
+    const submission = sampleSubmission(record, work, LIST_VARIANT);
     if ('refuse' in submission) return utils.toast(submission.refuse);
-    this.closeModal();
-    if ('close' in submission || this.submitting) return;
-    this.submitting = true;
-    this.request('PUT', { id: current.id }, submission.option);
+    closeModal();
+    if ('close' in submission || submitting.current) return;
+    submitting.current = true;
+    utils.toast('loading...', 0);
+    send({
+      type: kind.type,
+      payload: {
+        method: 'PUT',
+        params: { is_kol: IS_KOL, id: record.id },
+        option: submission.option,
+      },
+      settled: () => {
+        submitting.current = false;
+      },
+      callback: ({ data, msg }: ApiResult) => {
+        if (!alive.current) return;
+        utils.close();
+        if (msg) utils.toast(msg);
+        // The success toast waits for the reload, whose loading toast would replace it at once.
+        const { kind: now, status } = shown.current;
+        if (repliedWithRecord(data) && now) load(now, status, 1, '提交成功');
+      },
+    });
   };
 
-  private renderDialog() {
-    const { current, modalVisible, work, currentTab } = this.state;
-    return (
-      <CommonModal
-        visible={modalVisible && Boolean(current)}
-        title={current?.btnText}
-        leftButton="取消"
-        rightButton={current?.btnText}
-        leftFunc={this.closeModal}
-        rightFunc={this.onSubmit}
-        contentItem={() =>
-          current ? (
-            <SampleDialogContent
-              record={current}
-              tab={currentTab?.title}
-              set={work}
-              variant={LIST_VARIANT}
-              uploadLocationVideo={this.uploadLocationVideo}
-              {...this.editors}
-            />
-          ) : null
-        }
+  const chips = kindStatusList(currentTab);
+  return (
+    <View style={styles.page}>
+      <CommonHead
+        navigation={navigation}
+        backIcon
+        titleItem="我的申请"
+        navBarColor="#fff"
+        borderBottomWidth={1}
+        borderColor="#E8E8E8"
       />
-    );
-  }
-
-  private renderTabs() {
-    const { currentTab, curStatus } = this.state;
-    const chips = kindStatusList(currentTab);
-    return (
       <View style={styles.bars}>
         <View style={styles.tabs}>
           {applyTabs.map((kind) => {
@@ -242,7 +244,7 @@ class MyApply extends Component<Props, State> {
                 key={kind.id}
                 testID={`apply-tab-${kind.title}`}
                 style={styles.tab}
-                onPress={() => this.chooseTab(kind)}
+                onPress={() => restart(kind, kindStatusList(kind)[0])}
               >
                 <Text style={[styles.tabText, on && styles.tabTextOn]}>{kind.title}</Text>
                 {on ? <LinearGradientLine /> : <View style={styles.lineSpace} />}
@@ -250,7 +252,7 @@ class MyApply extends Component<Props, State> {
             );
           })}
         </View>
-        {chips.length > 0 && (
+        {chips.length > 0 && currentTab && (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipStrip}>
             {chips.map((chip) => {
               const on = chip.id === curStatus?.id;
@@ -259,7 +261,7 @@ class MyApply extends Component<Props, State> {
                   key={chip.title}
                   testID={`apply-chip-${chip.title}`}
                   style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
-                  onPress={() => this.chooseStatus(chip)}
+                  onPress={() => restart(currentTab, chip)}
                 >
                   <Text style={[styles.chipText, on && styles.chipTextOn]}>{chip.title}</Text>
                 </Pressable>
@@ -268,58 +270,48 @@ class MyApply extends Component<Props, State> {
           </ScrollView>
         )}
       </View>
-    );
-  }
-
-  render() {
-    const { applyList, currentTab } = this.state;
-    return (
-      <View style={styles.page}>
-        <CommonHead
-          navigation={this.props.navigation}
-          backIcon
-          titleItem="我的申请"
-          navBarColor="#fff"
-          borderBottomWidth={1}
-          borderColor="#E8E8E8"
+      {rows?.items.length ? (
+        <AccountList
+          // A new tab or filter shows its list from the top.
+          key={`${rows.kind.id}-${rows.status?.id}`}
+          data={rows.items}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => (
+            <ApplyItem item={item} kind={rows.kind} onOpen={openDetail} onPressBtn={onPressBtn} />
+          )}
+          onRefresh={() => currentTab && restart(currentTab, curStatus)}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.01}
         />
-        {this.renderTabs()}
-        {applyList.length && currentTab ? (
-          <AccountList
-            // A new tab or filter shows its list from the top.
-            key={`${currentTab.id}-${this.state.curStatus?.id}`}
-            data={applyList}
-            keyExtractor={(item) => String(item.id)}
-            renderItem={({ item }) => (
-              <ApplyItem
-                item={item}
-                kind={currentTab}
-                onOpen={this.openDetail}
-                onPressBtn={this.onPressBtn}
-              />
-            )}
-            onRefresh={() => this.restart()}
-            onEndReached={this.onEndReached}
-            onEndReachedThreshold={0.01}
-          />
-        ) : (
-          <View style={styles.empty} testID="apply-empty">
-            <Image source={EMPTY} style={styles.emptyImage} />
-            <Text style={styles.emptyText}>没有申请过任何商品</Text>
-          </View>
-        )}
-        {this.renderDialog()}
-      </View>
-    );
-  }
+      ) : (
+        <View style={styles.empty} testID="apply-empty">
+          <Image source={EMPTY} style={styles.emptyImage} />
+          <Text style={styles.emptyText}>没有申请过任何商品</Text>
+        </View>
+      )}
+      <CommonModal
+        visible={modalVisible && Boolean(chosen)}
+        title={chosen?.record.btnText}
+        leftButton="取消"
+        rightButton={chosen?.record.btnText}
+        leftFunc={closeModal}
+        rightFunc={onSubmit}
+        contentItem={() =>
+          chosen ? (
+            <SampleDialogContent
+              record={chosen.record}
+              tab={chosen.kind.title}
+              set={work}
+              variant={LIST_VARIANT}
+              uploadLocationVideo={uploadLocationVideo}
+              {...editors}
+            />
+          ) : null
+        }
+      />
+    </View>
+  );
 }
-
-const mapState = ({ common }: { common: CommonState }) => ({
-  token: common.token,
-  imageToken: common.imageToken,
-});
-
-export default connect(mapState, (dispatch) => ({ dispatch: dispatch as ModelDispatch }))(MyApply);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },

@@ -1,31 +1,19 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Component } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { navigate } from '../../../app/navigation';
+import type { ScreenProps } from '../../../app/routes';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
 import { LinearGradientLine } from '../../../components/LinearGradientLine';
 import { colors } from '../../../components/theme';
-import type { ModelDispatch, PagedList } from '../../../models/model';
+import { useSendAction } from '../../../models/dispatch';
+import type { PagedList } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
 import { AccountList } from '../../../components/AccountList';
 import { MaterialItem } from './MaterialItem';
 import { ALL_STATUSES, topStatusArr, type MaterialRecord } from './MaterialRecord';
-
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  dispatch: ModelDispatch;
-}
-
-interface State {
-  tabId: number;
-  materialList: MaterialRecord[];
-  page: number;
-  nextPage: string | null;
-}
 
 /** "暂无数据" in a block as high as the window. */
 function EmptyMaterials() {
@@ -38,114 +26,109 @@ function EmptyMaterials() {
 }
 
 /** The talent's uploaded materials by review status, paged, with the goods of each. */
-class OriginalMaterial extends Component<Props, State> {
-  state: State = { tabId: ALL_STATUSES, materialList: [], page: 1, nextPage: null };
-
-  private mounted = false;
+export default function OriginalMaterial({ navigation }: ScreenProps<'OriginalMaterial'>) {
+  const send = useSendAction();
+  const [tabId, setTabId] = useState(ALL_STATUSES);
+  const [materialList, setMaterialList] = useState<MaterialRecord[]>([]);
   // Each load's number; a reply to any but the latest is dropped.
-  private loadSeq = 0;
-  private askedNext: string | null = null;
+  const paging = useRef({
+    seq: 0,
+    page: 1,
+    next: null as string | null,
+    asked: null as string | null,
+  });
+  const alive = useRef(true);
 
-  componentDidMount() {
-    this.mounted = true;
-    this.load(1);
-  }
+  const load = useCallback(
+    (page: number, tab: number) => {
+      const seq = ++paging.current.seq;
+      paging.current.page = page;
+      if (page === 1) paging.current = { ...paging.current, next: null, asked: null };
+      utils.toast('loading...', 0);
+      send({
+        type: 'mine/getArtBeats',
+        payload: {
+          method: 'GET',
+          params: { page, ...(tab === ALL_STATUSES ? {} : { status: String(tab) }) },
+        },
+        callback: ({ data, msg }: ApiResult<Partial<PagedList<MaterialRecord>>>) => {
+          if (!alive.current || seq !== paging.current.seq) return;
+          utils.close();
+          if (msg) utils.toast(msg);
+          const results = data?.results;
+          if (!Array.isArray(results)) return;
+          setMaterialList((list) => (page === 1 ? results : [...list, ...results]));
+          paging.current.next = data?.next ?? null;
+        },
+      });
+    },
+    [send],
+  );
 
-  componentWillUnmount() {
-    this.mounted = false;
-    utils.close();
-  }
+  useEffect(() => {
+    alive.current = true;
+    load(1, ALL_STATUSES);
+    return () => {
+      alive.current = false;
+      utils.close();
+    };
+  }, [load]);
 
-  private load(page: number) {
-    const { tabId } = this.state;
-    const seq = ++this.loadSeq;
-    this.setState({ page });
-    utils.toast('loading...', 0);
-    this.props.dispatch({
-      type: 'mine/getArtBeats',
-      payload: {
-        method: 'GET',
-        params: { page, ...(tabId === ALL_STATUSES ? {} : { status: String(tabId) }) },
-      },
-      callback: ({ data, msg }: ApiResult<Partial<PagedList<MaterialRecord>>>) => {
-        if (!this.mounted || seq !== this.loadSeq) return;
-        utils.close();
-        if (msg) utils.toast(msg);
-        const results = data?.results;
-        if (!Array.isArray(results)) return;
-        this.setState(({ materialList }) => ({
-          materialList: page === 1 ? results : [...materialList, ...results],
-          nextPage: data?.next ?? null,
-        }));
-      },
-    });
-  }
-
-  private restart() {
-    this.askedNext = null;
-    this.setState({ nextPage: null });
-    this.load(1);
-  }
-
-  private chooseTab = (tabId: number) => this.setState({ tabId }, () => this.restart());
-
-  private onScrollRest = () => {
-    const { nextPage, page } = this.state;
-    if (!nextPage || nextPage === this.askedNext) return;
-    this.askedNext = nextPage;
-    this.load(page + 1);
+  const chooseTab = (id: number) => {
+    setTabId(id);
+    load(1, id);
   };
 
-  render() {
-    const { tabId, materialList } = this.state;
-    return (
-      <View style={styles.page}>
-        <CommonHead
-          navigation={this.props.navigation}
-          backIcon
-          titleItem="原创素材"
-          rightItem={() => <Text style={styles.upload}>上传素材</Text>}
-          onRightBtn={() => navigate('UpLoadMaterial')}
-        />
-        <View style={styles.tabs}>
-          {topStatusArr.map((tab) => {
-            const on = tab.id === tabId;
-            return (
-              <Pressable
-                key={tab.id}
-                testID={`material-tab-${tab.title}`}
-                accessibilityRole="tab"
-                aria-selected={on}
-                style={styles.tab}
-                onPress={() => this.chooseTab(tab.id)}
-              >
-                <Text style={styles.tabText}>{tab.title}</Text>
-                {on ? (
-                  <LinearGradientLine lineStyle={styles.line} />
-                ) : (
-                  <View style={styles.lineSpace} />
-                )}
-              </Pressable>
-            );
-          })}
-        </View>
-        <AccountList
-          data={materialList}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => <MaterialItem item={item} />}
-          onRefresh={() => this.restart()}
-          onScrollRest={this.onScrollRest}
-          ListEmptyComponent={EmptyMaterials}
-          contentContainerStyle={styles.content}
-        />
-      </View>
-    );
-  }
-}
+  const onScrollRest = () => {
+    const { next, asked, page } = paging.current;
+    if (!next || next === asked) return;
+    paging.current.asked = next;
+    load(page + 1, tabId);
+  };
 
-export default connect(null, (dispatch) => ({ dispatch: dispatch as ModelDispatch }))(
-  OriginalMaterial,
-);
+  return (
+    <View style={styles.page}>
+      <CommonHead
+        navigation={navigation}
+        backIcon
+        titleItem="原创素材"
+        rightItem={() => <Text style={styles.upload}>上传素材</Text>}
+        onRightBtn={() => navigate('UpLoadMaterial')}
+      />
+      <View style={styles.tabs}>
+        {topStatusArr.map((tab) => {
+          const on = tab.id === tabId;
+          return (
+            <Pressable
+              key={tab.id}
+              testID={`material-tab-${tab.title}`}
+              accessibilityRole="tab"
+              aria-selected={on}
+              style={styles.tab}
+              onPress={() => chooseTab(tab.id)}
+            >
+              <Text style={styles.tabText}>{tab.title}</Text>
+              {on ? (
+                <LinearGradientLine lineStyle={styles.line} />
+              ) : (
+                <View style={styles.lineSpace} />
+              )}
+            </Pressable>
+          );
+        })}
+      </View>
+      <AccountList
+        data={materialList}
+        keyExtractor={(item) => String(item.id)}
+        renderItem={({ item }) => <MaterialItem item={item} />}
+        onRefresh={() => load(1, tabId)}
+        onScrollRest={onScrollRest}
+        ListEmptyComponent={EmptyMaterials}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },

@@ -1,5 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Component } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -10,9 +9,9 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { connect } from 'react-redux';
 
 import { navigate } from '../../../app/navigation';
+import type { ScreenProps } from '../../../app/routes';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
@@ -20,7 +19,7 @@ import { Icon } from '../../../components/Icon';
 import { LinearGradientLine } from '../../../components/LinearGradientLine';
 import { colors } from '../../../components/theme';
 import { VideoUploadModal } from '../../../components/VideoUploadModal';
-import type { ModelDispatch } from '../../../models/model';
+import { useSendAction } from '../../../models/dispatch';
 import type { ApiResult } from '../../../services/request';
 import { UploadKeyPrefix, type UploadTokenRecord } from '../../../services/upload';
 import OptionPicker from '../../../components/OptionPicker';
@@ -34,11 +33,6 @@ import {
   type PickedVideo,
 } from '../MyTask/pickedVideos';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  dispatch: ModelDispatch;
-}
-
 interface Category {
   id: number | string;
   name: string;
@@ -51,15 +45,6 @@ interface MaterialSubmitRecord {
   good_artBeats: number[];
 }
 
-interface State {
-  categories: Category[];
-  categoryName: string;
-  pickerOpen: boolean;
-  submission: Omit<MaterialSubmitRecord, 'good_artBeats'>;
-  videos: PickedVideo<number>[];
-  token: string;
-}
-
 const NO_CATEGORY = '请选择商品类型';
 
 const toastMsg = ({ msg }: ApiResult) => {
@@ -67,214 +52,177 @@ const toastMsg = ({ msg }: ApiResult) => {
 };
 
 /** Material videos put into cloud storage one by one, then submitted together for one product. */
-class UpLoadMaterial extends Component<Props, State> {
-  state: State = {
-    categories: [],
-    categoryName: NO_CATEGORY,
-    pickerOpen: false,
-    submission: {},
-    videos: [],
-    token: '',
-  };
-
-  private mounted = false;
+export default function UpLoadMaterial({ navigation }: ScreenProps<'UpLoadMaterial'>) {
+  const send = useSendAction();
+  const [categories, setCategories] = useState<Category[]>([]);
+  const [chosen, setChosen] = useState<Category>();
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [goodsLink, setGoodsLink] = useState<string>();
+  const [videos, setVideos] = useState<PickedVideo<number>[]>([]);
+  const [token, setToken] = useState('');
+  const alive = useRef(true);
   // While set, the submission's loading toast is up and leaving the screen closes it.
-  private submitting = false;
+  const submitting = useRef(false);
 
-  componentDidMount() {
-    this.mounted = true;
-    const { dispatch } = this.props;
-    dispatch({
+  useEffect(() => {
+    alive.current = true;
+    send({
       type: 'home/getProductCategory',
       callback: (reply: ApiResult<{ results?: Category[] }>) => {
-        if (!this.mounted) return;
+        if (!alive.current) return;
         toastMsg(reply);
         const results = reply.data?.results;
-        if (Array.isArray(results)) this.setState({ categories: results });
+        if (Array.isArray(results)) setCategories(results);
       },
     });
-    dispatch({
+    send({
       type: 'common/getQiniuToken',
       callback: (reply: ApiResult<Partial<UploadTokenRecord>>) => {
-        if (!this.mounted) return;
+        if (!alive.current) return;
         toastMsg(reply);
-        if (reply.data?.token) this.setState({ token: reply.data.token });
+        if (reply.data?.token) setToken(reply.data.token);
       },
     });
-  }
+    return () => {
+      alive.current = false;
+      // The success toast outlives the screen; only a loading toast left up is closed.
+      if (submitting.current) utils.close();
+    };
+  }, [send]);
 
-  componentWillUnmount() {
-    this.mounted = false;
-    // The success toast outlives the screen; only a loading toast left up is closed.
-    if (this.submitting) utils.close();
-  }
-
-  private uploadLocationVideo = async () => {
+  const uploadLocationVideo = async () => {
     const picked = await pickLocalFile('video');
-    if (!picked || !this.mounted) return;
-    this.setState(({ videos }) => ({ videos: withPicked(videos, picked.uri) }));
-    const { dispatch } = this.props;
-    const tokens = { token: this.state.token, imageToken: '' };
-    const address = await uploadQiniu(
-      dispatch,
-      'video',
-      picked,
-      tokens,
-      UploadKeyPrefix.materialVideo,
-    );
-    if (!address || !this.mounted) return;
-    dispatch({
+    if (!picked || !alive.current) return;
+    setVideos((list) => withPicked(list, picked.uri));
+    const tokens = { token, imageToken: '' };
+    const address = await uploadQiniu(send, 'video', picked, tokens, UploadKeyPrefix.materialVideo);
+    if (!address || !alive.current) return;
+    send({
       type: 'mine/getArtBeats',
       payload: { method: 'POST', option: { creator_identity: '2', artBeats_link: address } },
       callback: (reply: ApiResult<{ id?: number }>) => {
-        if (!this.mounted) return;
+        if (!alive.current) return;
         if (reply.msg) return utils.toast(reply.msg);
         const id = reply.data?.id;
         if (!id) return;
         utils.toast('上传成功');
-        this.setState(({ videos }) => ({ videos: withStored(videos, picked.uri, id) }));
+        setVideos((list) => withStored(list, picked.uri, id));
       },
     });
   };
 
-  private deleteVideo = (local: string) =>
-    this.setState(({ videos }) => ({ videos: withoutVideo(videos, local) }));
-
-  private chooseCategory = (option: AccountOption) => {
-    const category = this.state.categories.find((c) => String(c.id) === option.value);
-    this.setState(({ submission }) => ({
-      pickerOpen: false,
-      categoryName: category?.name ?? NO_CATEGORY,
-      submission: { ...submission, category: category?.id },
-    }));
+  const chooseCategory = (option: AccountOption) => {
+    setPickerOpen(false);
+    setChosen(categories.find((c) => String(c.id) === option.value));
   };
 
-  private onChangeLink = (goods_link: string) =>
-    this.setState(({ submission }) => ({ submission: { ...submission, goods_link } }));
-
-  private submit = () => {
-    if (this.submitting) return;
-    this.submitting = true;
+  const submit = () => {
+    if (submitting.current) return;
+    submitting.current = true;
     const option: MaterialSubmitRecord = {
-      ...this.state.submission,
-      good_artBeats: storedInOrder(this.state.videos),
+      ...(chosen ? { category: chosen.id } : {}),
+      ...(goodsLink === undefined ? {} : { goods_link: goodsLink }),
+      good_artBeats: storedInOrder(videos),
     };
     utils.toast('loading...', 0);
-    this.props.dispatch({
+    send({
       type: 'mine/artBeatsUpload',
       payload: { option },
       settled: () => {
-        this.submitting = false;
+        submitting.current = false;
       },
       callback: ({ status, msg }: ApiResult) => {
-        if (!this.mounted) return;
+        if (!alive.current) return;
         if (msg) return utils.toast(msg);
         if (status !== 201) return utils.close();
-        this.submitting = false;
+        submitting.current = false;
         utils.toast('上传素材成功');
         navigate('OriginalMaterial');
       },
     });
   };
 
-  private renderGoods() {
-    const { categoryName } = this.state;
-    return (
-      <View style={styles.section}>
-        <Text style={styles.sectionTitle}>商品信息</Text>
-        <View style={styles.row}>
-          <Text style={styles.label}>商品分类</Text>
-          <Pressable
-            testID="category-picker"
-            style={styles.select}
-            onPress={() => this.setState({ pickerOpen: true })}
-          >
-            <Text style={[styles.selectText, categoryName === NO_CATEGORY && styles.placeholder]}>
-              {categoryName}
+  const categoryName = chosen?.name ?? NO_CATEGORY;
+  return (
+    <View style={styles.page}>
+      <CommonHead navigation={navigation} backIcon titleItem="上传素材" />
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      >
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.section}>
+            <Text style={styles.sectionTitle}>
+              素材文件<Text style={styles.note}> (素材不超过50M；视频格式支持MP4)</Text>
             </Text>
-            <Icon name="down" size={px(14)} color={colors.grey} />
-          </Pressable>
-        </View>
-        <View style={styles.row}>
-          <Text style={styles.label}>淘口令/商品链接</Text>
-          <TextInput
-            testID="goods-link"
-            style={styles.input}
-            placeholder="请输入淘口令/商品链接"
-            placeholderTextColor={colors.grey}
-            onChangeText={this.onChangeLink}
-          />
-        </View>
-        <Text style={styles.tip}>温馨提示：商品链接无法挂抖音橱窗，素材将无法通过审核。</Text>
-      </View>
-    );
-  }
-
-  render() {
-    const { videos, pickerOpen, categories } = this.state;
-    return (
-      <View style={styles.page}>
-        <CommonHead navigation={this.props.navigation} backIcon titleItem="上传素材" />
-        <KeyboardAvoidingView
-          style={styles.page}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        >
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-            <View style={styles.section}>
-              <Text style={styles.sectionTitle}>
-                素材文件<Text style={styles.note}> (素材不超过50M；视频格式支持MP4)</Text>
-              </Text>
-              <LinearGradientLine />
-              <VideoUploadModal
-                heading=""
-                video={videos.map((video) => video.local)}
-                isDelete
-                deleteVideo={this.deleteVideo}
-                uploadLocationVideo={() => void this.uploadLocationVideo()}
+            <LinearGradientLine />
+            <VideoUploadModal
+              heading=""
+              video={videos.map((video) => video.local)}
+              isDelete
+              deleteVideo={(local) => setVideos((list) => withoutVideo(list, local))}
+              uploadLocationVideo={() => void uploadLocationVideo()}
+            />
+          </View>
+          <View style={styles.section}>
+            <Text style={styles.sectionTitle}>素材标准</Text>
+            <Text style={styles.standard}>1.拍摄时长3分钟以上;</Text>
+            <Text style={styles.standard}>
+              2.视频不出现编辑上去的文字，样品需要有基本展示（外包装，内包装）;多角度拍拍摄（正面、俯拍、展拍-衣服）。
+            </Text>
+          </View>
+          <View style={styles.section}>
+            <Text style={styles.sectionTitle}>商品信息</Text>
+            <View style={styles.row}>
+              <Text style={styles.label}>商品分类</Text>
+              <Pressable
+                testID="category-picker"
+                style={styles.select}
+                onPress={() => setPickerOpen(true)}
+              >
+                <Text style={[styles.selectText, !chosen && styles.placeholder]}>
+                  {categoryName}
+                </Text>
+                <Icon name="down" size={px(14)} color={colors.grey} />
+              </Pressable>
+            </View>
+            <View style={styles.row}>
+              <Text style={styles.label}>淘口令/商品链接</Text>
+              <TextInput
+                testID="goods-link"
+                style={styles.input}
+                placeholder="请输入淘口令/商品链接"
+                placeholderTextColor={colors.grey}
+                onChangeText={setGoodsLink}
               />
             </View>
-            <View style={styles.section}>
-              <Text style={styles.sectionTitle}>素材标准</Text>
-              <Text style={styles.standard}>1.拍摄时长3分钟以上;</Text>
-              <Text style={styles.standard}>
-                2.视频不出现编辑上去的文字，样品需要有基本展示（外包装，内包装）;多角度拍拍摄（正面、俯拍、展拍-衣服）。
-              </Text>
-            </View>
-            {this.renderGoods()}
-          </ScrollView>
-          <View style={styles.bar}>
-            <Pressable
-              testID="material-submit"
-              style={[styles.button, styles.red]}
-              onPress={this.submit}
-            >
-              <Text style={styles.redText}>提交视频</Text>
-            </Pressable>
-            <Pressable
-              testID="material-cancel"
-              style={[styles.button, styles.grey]}
-              onPress={() => navigate('OriginalMaterial')}
-            >
-              <Text style={styles.greyText}>取消</Text>
-            </Pressable>
+            <Text style={styles.tip}>温馨提示：商品链接无法挂抖音橱窗，素材将无法通过审核。</Text>
           </View>
-        </KeyboardAvoidingView>
-        {pickerOpen ? (
-          <OptionPicker
-            title="商品分类"
-            options={categories.map((c) => ({ value: String(c.id), label: c.name }))}
-            onPick={this.chooseCategory}
-            onClose={() => this.setState({ pickerOpen: false })}
-          />
-        ) : null}
-      </View>
-    );
-  }
+        </ScrollView>
+        <View style={styles.bar}>
+          <Pressable testID="material-submit" style={[styles.button, styles.red]} onPress={submit}>
+            <Text style={styles.redText}>提交视频</Text>
+          </Pressable>
+          <Pressable
+            testID="material-cancel"
+            style={[styles.button, styles.grey]}
+            onPress={() => navigate('OriginalMaterial')}
+          >
+            <Text style={styles.greyText}>取消</Text>
+          </Pressable>
+        </View>
+      </KeyboardAvoidingView>
+      {pickerOpen ? (
+        <OptionPicker
+          title="商品分类"
+          options={categories.map((c) => ({ value: String(c.id), label: c.name }))}
+          onPick={chooseCategory}
+          onClose={() => setPickerOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
 }
-
-export default connect(null, (dispatch) => ({ dispatch: dispatch as ModelDispatch }))(
-  UpLoadMaterial,
-);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { px } from '../../../common/px';
@@ -15,73 +15,42 @@ interface Props {
   active: boolean;
 }
 
-interface State {
-  text?: string;
-}
-
 /** The state's line with a countdown that ticks once a second while the record has time left. */
-export class StatusCountDown extends Component<Props, State> {
-  state: State = { text: '0时0分0秒' };
+export function StatusCountDown({ data, isTask, loadKey, active }: Props) {
+  const [text, setText] = useState<string | undefined>('0时0分0秒');
+  const line = statusLine(data?.status, isTask);
+  // A state without a line shows no countdown, so it needs no timer.
+  const seconds = line ? remainingSeconds(data) : 0;
+  const count = useRef({ loadKey: NaN, left: 0 });
 
-  private count = 0;
-  private timer?: ReturnType<typeof setInterval>;
+  useEffect(() => {
+    // Only a newly loaded record starts the count again; a pause keeps it.
+    if (count.current.loadKey !== loadKey) count.current = { loadKey, left: seconds };
+    if (!active || count.current.left <= 0) return;
+    const timer = setInterval(() => {
+      const { left } = count.current;
+      if (left <= 0) {
+        clearInterval(timer);
+        setText(undefined);
+        return;
+      }
+      setText(utils.countDownTime(left));
+      count.current.left = left - 1;
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [loadKey, active, seconds]);
 
-  componentDidMount() {
-    this.restart();
-  }
-
-  componentDidUpdate(prev: Props) {
-    if (prev.loadKey !== this.props.loadKey) this.restart();
-    else if (prev.active !== this.props.active) this.resume();
-  }
-
-  componentWillUnmount() {
-    this.stop();
-  }
-
-  private restart() {
-    this.stop();
-    const { data, isTask } = this.props;
-    // A state without a line shows no countdown, so it needs no timer.
-    this.count = statusLine(data?.status, isTask) ? remainingSeconds(data) : 0;
-    this.resume();
-  }
-
-  private resume() {
-    if (!this.props.active) return this.stop();
-    if (this.count > 0 && !this.timer) this.timer = setInterval(this.tick, 1000);
-  }
-
-  private tick = () => {
-    if (this.count <= 0) {
-      this.stop();
-      this.setState({ text: undefined });
-      return;
-    }
-    this.setState({ text: utils.countDownTime(this.count) });
-    this.count -= 1;
-  };
-
-  private stop() {
-    clearInterval(this.timer);
-    this.timer = undefined;
-  }
-
-  render() {
-    const { data, isTask } = this.props;
-    const line = statusLine(data?.status, isTask);
-    if (!line) return null;
-    return (
-      <Text testID="status-line" style={styles.line}>
-        {line}
-        {remainingSeconds(data) > 0 && this.state.text ? (
-          <Text testID="status-countdown" style={styles.countdown}>
-            {this.state.text}
-          </Text>
-        ) : null}
-      </Text>
-    );
-  }
+  if (!line) return null;
+  return (
+    <Text testID="status-line" style={styles.line}>
+      {line}
+      {remainingSeconds(data) > 0 && text ? (
+        <Text testID="status-countdown" style={styles.countdown}>
+          {text}
+        </Text>
+      ) : null}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({
