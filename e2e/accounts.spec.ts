@@ -153,6 +153,19 @@ test.describe('the address chooser', () => {
   }
 });
 
+const fourteen = () =>
+  Array.from({ length: 14 }, (_, i) => ({
+    id: 100 + i,
+    uid: 42,
+    name: `收件人${i + 1}`,
+    phone: '13800138000',
+    province: '浙江省',
+    city: '杭州市',
+    district: '西湖区',
+    location: `文三路 ${i + 1} 号`,
+    is_default: i === 0,
+  }));
+
 test.describe('managing addresses', () => {
   test('no address: the empty view without rows or "确认"', async ({ page, fake }) => {
     await fake.seed('addresses', [], 'replace');
@@ -196,6 +209,9 @@ test.describe('managing addresses', () => {
     await landsOn(page, 'Address');
     await expect(rows(page)).toHaveCount(4);
     await expect(rows(page).nth(3)).toContainText('广东省东莞市南城街道鸿福路 88 号');
+    // The reload's "loading..." has come and gone under the result, which stays for its time.
+    await expect(toast(page)).toHaveText('新建成功');
+    await shot(page, 'address-saved');
     expect(await accountLog(fake)).toEqual([
       {
         method: 'POST',
@@ -228,6 +244,7 @@ test.describe('managing addresses', () => {
     await page.getByTestId('address-save').click();
     await landsOn(page, 'Address');
     await expect(rows(page).nth(1)).toContainText('良渚街道古墩路 1 号');
+    await expect(toast(page)).toHaveText('修改成功');
     expect(await accountLog(fake)).toEqual([
       {
         method: 'PUT',
@@ -274,27 +291,54 @@ test.describe('managing addresses', () => {
     await rows(page).first().getByTestId('swipe-action').click();
     await page.getByText('确定', { exact: true }).click();
     await expect(rows(page)).toHaveCount(2);
+    await expect(toast(page)).toHaveText('删除成功');
     expect(await requests(fake)).toEqual([`DELETE ${ADDRESS}1/`, `GET ${ADDRESS}?page=1`]);
     // The mark was on the first position and stays there, now on another address.
     expect(await markedRows(page)).toEqual([true, false]);
+  });
+
+  test('a failed list read closes its "loading..." and shows the server’s text', async ({
+    page,
+    fake,
+  }) => {
+    await fake.fail({ path: ADDRESS, status: 500, body: { detail: '地址服务暂不可用' } });
+    await openScreen(page, fake, 'Address');
+    await expect(toast(page)).toHaveText('地址服务暂不可用');
+    await expect(page.getByText('您还没有收货地址哦~')).toBeVisible();
+    await shot(page, 'address-read-failed');
+    // Once the text's time is over no "loading..." is left behind it.
+    await expect(toast(page)).toHaveCount(0, { timeout: 5000 });
+    expect(await requests(fake)).toEqual([`GET ${ADDRESS}?page=1`]);
+  });
+
+  test('a failed page is asked again at the next end of the list', async ({ page, fake }) => {
+    await fake.seed('addresses', fourteen(), 'replace');
+    await page.setViewportSize({ width: 390, height: 600 });
+    await openScreen(page, fake, 'Address');
+    await expect(rows(page)).toHaveCount(10);
+    await fake.fail({ path: ADDRESS, status: 500, body: { detail: '服务器繁忙' } });
+    const list = page.getByTestId('address-list');
+    await scrollToEnd(list);
+    await expect(toast(page)).toHaveText('服务器繁忙');
+    await expect(rows(page)).toHaveCount(10);
+    await list.evaluate((node) => {
+      node.scrollTop = 0;
+    });
+    await page.waitForTimeout(400);
+    await scrollToEnd(list);
+    await expect(rows(page)).toHaveCount(14);
+    expect(await requests(fake)).toEqual([
+      `GET ${ADDRESS}?page=1`,
+      `GET ${ADDRESS}?page=2`,
+      `GET ${ADDRESS}?page=2`,
+    ]);
   });
 
   test('paging: the next page at the end of a fling; pull-to-refresh shows page 1 alone', async ({
     page,
     fake,
   }) => {
-    const many = Array.from({ length: 14 }, (_, i) => ({
-      id: 100 + i,
-      uid: 42,
-      name: `收件人${i + 1}`,
-      phone: '13800138000',
-      province: '浙江省',
-      city: '杭州市',
-      district: '西湖区',
-      location: `文三路 ${i + 1} 号`,
-      is_default: i === 0,
-    }));
-    await fake.seed('addresses', many, 'replace');
+    await fake.seed('addresses', fourteen(), 'replace');
     await page.setViewportSize({ width: 390, height: 600 });
     await openScreen(page, fake, 'Address');
     await expect(rows(page)).toHaveCount(10);

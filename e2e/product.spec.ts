@@ -225,7 +225,10 @@ for (const [code, route, params] of REFUSALS) {
   });
 }
 
-test('the applicant list pages by flings and counts everyone', async ({ page, fake }) => {
+test('the applicant list asks page 2 while its rows do not fill a 390x844 window, and counts everyone', async ({
+  page,
+  fake,
+}) => {
   const applicants = Array.from({ length: 23 }, (_, i) => ({
     id: 100 + i,
     goods: 1,
@@ -233,27 +236,28 @@ test('the applicant list pages by flings and counts everyone', async ({ page, fa
     avatar: `/files/avatar-${(i % 4) + 1}.png`,
   }));
   await fake.seed('applicants', applicants);
+  await page.setViewportSize({ width: 390, height: 844 });
   await openProduct(page, fake);
   await page.getByTestId('apply-talent-item').click();
   await expect(page.getByText('申请达人（23）')).toBeVisible();
   const rows = page.getByTestId('applicant-row');
-  await expect(rows).toHaveCount(10);
+  const asked = async () =>
+    (await apiLog(fake))
+      .filter((entry) => entry.path === '/api/v1/application/applicant/')
+      .map((entry) => entry.query);
+  // Ten lines leave the window's foot empty and nothing scrolls: page 2 is asked without a fling.
+  await expect(rows).toHaveCount(20);
   await shot(page, 'apply-talent-list');
-
-  // A shorter window, so that ten lines overflow it and a fling can scroll.
-  await page.setViewportSize({ width: 390, height: 500 });
-  await page.mouse.move(200, 300);
-  for (const shown of [20, 23]) {
-    await page.mouse.wheel(0, 3000);
-    await expect(rows).toHaveCount(shown);
-  }
-  // A fling at the end of the last page asks for nothing.
-  await page.mouse.wheel(0, -500);
   await page.waitForTimeout(400);
-  const pages = (await apiLog(fake))
-    .filter((entry) => entry.path === '/api/v1/application/applicant/')
-    .map((entry) => entry.query);
-  expect(pages).toEqual([
+  expect(await asked()).toEqual([{ id: '1' }, { page: '1', id: '1' }, { page: '2', id: '1' }]);
+  // Twenty fill it: the rest comes with a fling to the end, and a fling after the last page asks nothing.
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, 3000);
+  await expect(rows).toHaveCount(23);
+  await page.mouse.wheel(0, -300);
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(400);
+  expect(await asked()).toEqual([
     { id: '1' },
     { page: '1', id: '1' },
     { page: '2', id: '1' },

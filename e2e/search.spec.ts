@@ -199,3 +199,85 @@ test('the back chevron returns to Home', async ({ page, platform }) => {
   await page.getByTestId('search-back').click();
   await expect.poll(() => nav(page).current()).toBe('Home');
 });
+
+test('a failed page of results is asked again at the next end of the list', async ({
+  page,
+  fake,
+  platform,
+}) => {
+  const suits = Array.from({ length: 25 }, (_, i) => ({
+    ...goods[0],
+    id: 800 + i,
+    title: `套装${i}`,
+  }));
+  await fake.seed('goods', suits);
+  await openSearch(page, platform);
+  await search(page, '套装');
+  await expect(results(page)).toHaveCount(10);
+  await fake.fail({ path: GOODS, status: 500, body: { detail: '服务器繁忙' } });
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 5000);
+  await expect(page.getByTestId('toast-text')).toHaveText('服务器繁忙');
+  await expect(results(page)).toHaveCount(10);
+  await shot(page, 'search-page-failed');
+  // Away from the end and back: the same page again, then the next one.
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, -400);
+      await page.mouse.wheel(0, 5000);
+      return results(page).count();
+    })
+    .toBe(20);
+  expect((await searches(fake)).map((q) => q.page)).toEqual(['1', '2', '2']);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, -400);
+      await page.mouse.wheel(0, 5000);
+      return results(page).count();
+    })
+    .toBe(25);
+  await expect(page.getByText('全部加载完成')).toBeVisible();
+  expect(await searches(fake)).toEqual(
+    ['1', '2', '2', '3'].map((p) => ({
+      search: '套装',
+      ordering: 'pub_time',
+      page: p,
+      page_size: '10',
+    })),
+  );
+});
+
+test.describe('the hot-keyword walk', () => {
+  const NEXT = 'http://127.0.0.1/api/v1/goods/keywords/?page=next';
+  const pageOf = (n: number, results = [{ id: n, title: `热词${n}` }]) => ({
+    path: KEYWORDS,
+    status: 200,
+    body: { count: 99, next: NEXT, previous: null, results },
+  });
+
+  test('ends at an empty page although the server names a next one', async ({
+    page,
+    fake,
+    platform,
+  }) => {
+    for (const fault of [pageOf(1), pageOf(2), pageOf(3, []), pageOf(4)]) await fake.fail(fault);
+    await openSearch(page, platform);
+    await expect(chips(page, 'hot')).toHaveText(['热词1', '热词2']);
+    await page.waitForTimeout(500);
+    expect(await queriesOf(fake, KEYWORDS)).toEqual([{ page: '1' }, { page: '2' }, { page: '3' }]);
+  });
+
+  test('ends after 20 pages of a server that always names a next one', async ({
+    page,
+    fake,
+    platform,
+  }) => {
+    for (let n = 1; n <= 25; n += 1) await fake.fail(pageOf(n));
+    await openSearch(page, platform);
+    await expect(chips(page, 'hot')).toHaveCount(20);
+    await expect(chips(page, 'hot').last()).toHaveText('热词20');
+    await page.waitForTimeout(500);
+    const asked = await queriesOf(fake, KEYWORDS);
+    expect(asked).toEqual(Array.from({ length: 20 }, (_, i) => ({ page: String(i + 1) })));
+  });
+});

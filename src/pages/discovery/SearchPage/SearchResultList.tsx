@@ -1,14 +1,18 @@
 import { memo } from 'react';
-import { FlatList, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import { px } from '../../../common/px';
 import { Footer } from '../../../components/Footer';
 import { ProductItem } from '../../../components/ProductItem';
 import type { GoodsRecord } from '../common/GoodsRecord';
 
-export interface SearchResultListProps {
+export interface SearchResultListProps extends Pick<
+  FlatListProps<GoodsRecord>,
+  'onLayout' | 'onContentSizeChange'
+> {
   data: readonly GoodsRecord[];
-  nextPage?: string | null;
+  /** A further page of results exists. */
+  nextPage?: boolean;
   scrollEnabled?: boolean;
   onProductItem?: (item: GoodsRecord) => void;
   onEndReached?: () => void;
@@ -34,6 +38,7 @@ export function SearchResultList({
   scrollEnabled = true,
   onProductItem,
   onEndReached,
+  ...sizeEvents
 }: SearchResultListProps) {
   const renderItem: ListRenderItem<GoodsRecord> = ({ item }) => (
     <ResultCard item={item} onPress={onProductItem} />
@@ -54,6 +59,7 @@ export function SearchResultList({
       onEndReached={() => onEndReached?.()}
       onEndReachedThreshold={0.01}
       ListFooterComponent={footer}
+      {...sizeEvents}
     />
   );
 }

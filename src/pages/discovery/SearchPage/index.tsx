@@ -1,19 +1,21 @@
-import { Component } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
-import { goBack, navigate } from '../../../app/navigation';
+import { navigate } from '../../../app/navigation';
+import type { ScreenProps } from '../../../app/routes';
 import { localStore, StorageKeys } from '../../../common/localStore';
+import { conditionKey } from '../../../common/pagedList';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
 import { Icon } from '../../../components/Icon';
 import { PageBox } from '../../../components/PageBox';
 import { SearchInput } from '../../../components/SearchInput';
-import type { ModelDispatch, PagedList } from '../../../models/model';
-import type { ApiResult } from '../../../services/request';
+import { usePagedList, type PageResult } from '../../../components/usePagedList';
+import { useSendAction } from '../../../models/dispatch';
 import type { GoodsRecord } from '../common/GoodsRecord';
 import { ProductListHeader, type ProductSortOption } from '../common/ProductListHeader';
 import type { KeywordRecord } from './KeywordRecord';
+import { nextKeywordPage } from './keywordWalk';
 import { SearchHistoryPanel } from './SearchHistoryPanel';
 import { SearchResultList } from './SearchResultList';
 
@@ -22,22 +24,8 @@ const PAGE_SIZE = 10;
 const FIRST_ORDERING = 'pub_time';
 
 interface SearchObj {
-  search?: string;
-  ordering?: string;
-}
-
-interface Props {
-  dispatch: ModelDispatch;
-}
-
-interface State {
-  historyRecord: string[];
-  hotKeyWord: KeywordRecord[];
-  showList: boolean;
-  searchObj: SearchObj;
-  productList: GoodsRecord[];
-  nextPage?: string | null;
-  page: number;
+  search: string;
+  ordering: string;
 }
 
 /** Newest first, each text once. */
@@ -49,153 +37,122 @@ const withText = (history: readonly string[], text: string) => [
 const readHistory = () => localStore.getItem(StorageKeys.hisRecord).catch(() => null);
 
 /** The product search: history and hot keywords, then sorted, paged results. */
-class SearchPage extends Component<Props, State> {
-  state: State = {
-    historyRecord: [],
-    hotKeyWord: [],
-    showList: false,
-    searchObj: {},
-    productList: [],
-    page: 1,
-  };
-
-  private mounted = false;
-  // Only the reply to the latest result request is applied: a new search, sort or page moves on.
-  private resultSerial = 0;
-  private resultPending = false;
+export default function SearchPage({ navigation }: ScreenProps<'SearchPage'>) {
+  const send = useSendAction();
+  const [historyRecord, setHistoryRecord] = useState<string[]>([]);
+  const [hotKeyWord, setHotKeyWord] = useState<KeywordRecord[]>([]);
+  // None before the first search: the history panel is shown instead of the results.
+  const [searchObj, setSearchObj] = useState<SearchObj | null>(null);
+  const mounted = useRef(true);
   // History updates run one after another, so quick searches never overwrite each other's.
-  private historyWrite: Promise<void> = Promise.resolve();
+  const historyWrite = useRef<Promise<void>>(Promise.resolve());
 
-  componentDidMount() {
-    this.mounted = true;
+  const results = usePagedList<GoodsRecord, SearchObj | null>({
+    condition: searchObj,
+    enabled: searchObj !== null,
+    loadingToast: true,
+    load: (page, condition, reply) =>
+      send({
+        type: 'home/getProductList',
+        payload: { ...condition, page, page_size: PAGE_SIZE },
+        callback: reply,
+      }),
+  });
+
+  useEffect(() => {
+    mounted.current = true;
     void readHistory().then((history) => {
-      if (this.mounted && Array.isArray(history)) this.setState({ historyRecord: history });
+      if (mounted.current && Array.isArray(history)) setHistoryRecord(history);
     });
-    this.getKeywords(1);
-  }
+    // The hot keywords, page after page while the server has more, one request at a time.
+    const walk = (page: number) =>
+      send({
+        type: 'home/getKeyword',
+        payload: { page },
+        callback: ({ data, msg }: PageResult<KeywordRecord>) => {
+          if (!mounted.current) return;
+          if (msg) utils.toast(msg);
+          const received = data?.results;
+          if (!Array.isArray(received)) return;
+          setHotKeyWord((kept) => [...kept, ...received]);
+          const next = nextKeywordPage(page, data);
+          if (next) walk(next);
+        },
+      });
+    walk(1);
+    return () => {
+      mounted.current = false;
+    };
+  }, [send]);
 
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  private send<T>(type: string, payload: unknown, onReply: (result: ApiResult<T>) => void) {
-    this.props.dispatch({
-      type,
-      payload,
-      callback: (result: ApiResult<T>) => {
-        if (this.mounted) onReply(result);
-      },
-    });
-  }
-
-  /** The hot keywords, page after page while the server has more. */
-  private getKeywords(page: number) {
-    this.send<PagedList<KeywordRecord>>('home/getKeyword', { page }, ({ data, msg }) => {
-      if (msg) utils.toast(msg);
-      if (!Array.isArray(data?.results)) return;
-      const results = data.results;
-      this.setState(({ hotKeyWord }) => ({
-        hotKeyWord: page === 1 ? results : [...hotKeyWord, ...results],
-      }));
-      if (data.next) this.getKeywords(page + 1);
-    });
-  }
-
-  private onSearch = (text: string) => {
-    if (!text) return;
-    this.historyWrite = this.historyWrite.then(() => this.keepInHistory(text));
-    const searchObj = { search: text, ordering: FIRST_ORDERING };
-    this.setState({ searchObj, showList: true, page: 1 });
-    this.getResults(searchObj, 1);
+  // Page 1 of the given search; the same search again asks its page 1 again.
+  const showResults = (next: SearchObj) => {
+    if (conditionKey(next) === conditionKey(searchObj)) results.refresh();
+    else setSearchObj(next);
   };
 
-  private async keepInHistory(text: string) {
+  const keepInHistory = async (text: string) => {
     const stored = await readHistory();
     const history = withText(Array.isArray(stored) ? stored : [], text);
     await localStore.setItem(StorageKeys.hisRecord, history).catch(() => undefined);
-    if (this.mounted) this.setState({ historyRecord: history });
-  }
-
-  private getResults(searchObj: SearchObj, page: number) {
-    const serial = ++this.resultSerial;
-    this.resultPending = true;
-    utils.toast('loading...', 0);
-    const payload = { ...searchObj, page, page_size: PAGE_SIZE };
-    this.send<PagedList<GoodsRecord>>('home/getProductList', payload, ({ data, msg }) => {
-      if (serial !== this.resultSerial) return;
-      this.resultPending = false;
-      utils.close();
-      if (msg) utils.toast(msg);
-      if (!Array.isArray(data?.results)) return;
-      const results = data.results;
-      this.setState(({ productList }) => ({
-        productList: page === 1 ? results : [...productList, ...results],
-        nextPage: data.next,
-      }));
-    });
-  }
-
-  private onSort = (option: ProductSortOption) => {
-    const searchObj = { ...this.state.searchObj, ordering: option.key };
-    this.setState({ searchObj, page: 1 });
-    this.getResults(searchObj, 1);
+    if (mounted.current) setHistoryRecord(history);
   };
 
-  private onEndReached = () => {
-    const { nextPage, page, searchObj } = this.state;
-    if (!nextPage || this.resultPending) return;
-    this.setState({ page: page + 1 });
-    this.getResults(searchObj, page + 1);
+  const onSearch = (text: string) => {
+    if (!text) return;
+    historyWrite.current = historyWrite.current.then(() => keepInHistory(text));
+    showResults({ search: text, ordering: FIRST_ORDERING });
   };
 
-  private deleteHistory = () => {
+  const onSort = (option: ProductSortOption) => {
+    if (searchObj) showResults({ ...searchObj, ordering: option.key });
+  };
+
+  const deleteHistory = () => {
     void localStore.removeItem(StorageKeys.hisRecord).catch(() => undefined);
-    this.setState({ historyRecord: [] });
+    setHistoryRecord([]);
   };
 
-  private openProduct = (item: GoodsRecord) => navigate('ProductDetail', { productId: item.id });
+  const openProduct = (item: GoodsRecord) => navigate('ProductDetail', { productId: item.id });
 
-  private renderContent = () => {
-    const { historyRecord, hotKeyWord, showList, searchObj, productList, nextPage } = this.state;
-    return (
-      <View style={styles.page}>
-        <View style={styles.top}>
-          <Pressable testID="search-back" hitSlop={10} onPress={goBack} style={styles.back}>
-            <Icon name="left" size={22} color="#999" />
-          </Pressable>
-          <SearchInput searchObj={searchObj} onSubmitEditing={this.onSearch} />
-        </View>
-        {showList ? (
-          <>
-            <ProductListHeader onProductTpye={this.onSort} />
-            <SearchResultList
-              data={productList}
-              nextPage={nextPage}
-              scrollEnabled
-              onProductItem={this.openProduct}
-              onEndReached={this.onEndReached}
-            />
-          </>
-        ) : (
-          <SearchHistoryPanel
-            historyRecord={historyRecord}
-            hotKeyWord={hotKeyWord}
-            deleteHistoryRecord={this.deleteHistory}
-            onSubmitEditing={this.onSearch}
-          />
-        )}
+  const renderContent = () => (
+    <View style={styles.page}>
+      <View style={styles.top}>
+        <Pressable
+          testID="search-back"
+          hitSlop={10}
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
+          <Icon name="left" size={22} color="#999" />
+        </Pressable>
+        <SearchInput searchObj={searchObj ?? {}} onSubmitEditing={onSearch} />
       </View>
-    );
-  };
+      {searchObj ? (
+        <>
+          <ProductListHeader onProductTpye={onSort} />
+          <SearchResultList
+            data={results.rows}
+            nextPage={results.hasMore}
+            scrollEnabled
+            onProductItem={openProduct}
+            onEndReached={results.more}
+            {...results.fillProps}
+          />
+        </>
+      ) : (
+        <SearchHistoryPanel
+          historyRecord={historyRecord}
+          hotKeyWord={hotKeyWord}
+          deleteHistoryRecord={deleteHistory}
+          onSubmitEditing={onSearch}
+        />
+      )}
+    </View>
+  );
 
-  render() {
-    return <PageBox content={this.renderContent} />;
-  }
+  return <PageBox content={renderContent} />;
 }
-
-const mapDispatch = (dispatch: unknown) => ({ dispatch: dispatch as ModelDispatch });
-
-export default connect(null, mapDispatch)(SearchPage);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },

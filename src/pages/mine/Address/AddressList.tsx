@@ -1,5 +1,5 @@
 import type { AddressRecord } from '../../../models/address';
-import { ChooserList } from '../common/ChooserList';
+import { ChooserList, type ChooserListProps } from '../common/ChooserList';
 import { returnAddress, type PickParams } from '../common/pickReturn';
 import { AddressRow } from './AddressRow';
 import { getDefaultAddress } from './addressRows';
@@ -11,6 +11,7 @@ export interface AddressListProps {
   onDelete: (id: AddressRecord['id']) => void;
   onRefresh: () => void;
   onScrollEnd: () => void;
+  fillProps?: ChooserListProps<AddressRecord>['fillProps'];
 }
 
 /** The rows and "确认". The mark is preselected once, when the rows are first drawn. */
@@ -21,6 +22,7 @@ export function AddressList({
   onDelete,
   onRefresh,
   onScrollEnd,
+  fillProps,
 }: AddressListProps) {
   return (
     <ChooserList
@@ -41,6 +43,7 @@ export function AddressList({
       onConfirm={(record) => returnAddress(pageParam, record.id)}
       onRefresh={onRefresh}
       onScrollEnd={onScrollEnd}
+      fillProps={fillProps}
     />
   );
 }

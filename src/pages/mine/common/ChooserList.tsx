@@ -1,5 +1,5 @@
 import { Component, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { px } from '../../../common/px';
 import { AccountList } from '../../../components/AccountList';
@@ -23,6 +23,8 @@ export interface ChooserListProps<T extends { id: string | number }> {
   onConfirm: (record: T) => void;
   onRefresh: () => void;
   onScrollEnd: () => void;
+  /** The list's size events (a paged list asks on while its rows don't fill it). */
+  fillProps?: Pick<FlatListProps<T>, 'onLayout' | 'onContentSizeChange'>;
   /** Drawn over the list (a dialog). */
   children?: ReactNode;
 }
@@ -50,8 +52,16 @@ export class ChooserList<T extends { id: string | number }> extends Component<
     this.props.renderRow(item, index, index === this.state.marked, this.onMark);
 
   render() {
-    const { testID, confirmTestID, confirmColor, list, onRefresh, onScrollEnd, children } =
-      this.props;
+    const {
+      testID,
+      confirmTestID,
+      confirmColor,
+      list,
+      onRefresh,
+      onScrollEnd,
+      fillProps,
+      children,
+    } = this.props;
     return (
       <View style={styles.frame}>
         <AccountList
@@ -63,6 +73,7 @@ export class ChooserList<T extends { id: string | number }> extends Component<
           onRefresh={onRefresh}
           onScrollEnd={onScrollEnd}
           contentContainerStyle={styles.content}
+          {...fillProps}
         />
         <View style={styles.foot}>
           <WideButton
