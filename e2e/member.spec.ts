@@ -227,7 +227,7 @@ test.describe('Profile editing', () => {
 
     const log = await fake.log();
     const upload = log.find((entry) => entry.path === '/upload/');
-    expect(upload?.fields).toEqual(['key', 'token', 'file']);
+    expect(upload?.fields).toEqual(['file', 'token', 'key']);
     expect(upload?.headers.authorization).toBeUndefined();
     expect(await apiLog(fake, EDIT)).toEqual([
       PROFILE,

@@ -76,8 +76,9 @@ export interface UploadSetOptions {
   doneToast?: string;
 }
 
-/** The result of waiting: the results then held, and whether an upload waited for failed. */
+/** The result of waiting: the tiles and results then held, and whether an upload waited for failed. */
 export interface SettledUploads<T> {
+  tiles: UploadTile<T>[];
   results: T[];
   failed: boolean;
 }
@@ -141,7 +142,7 @@ export function createUploadSet<T>(options: UploadSetOptions = {}) {
         await Promise.all(ids.map((id) => running.get(id)));
       }
       const failed = state.tiles.some((t) => waitedFor.has(t.id) && t.status === 'failed');
-      return { results: uploadResults(state), failed };
+      return { tiles: state.tiles, results: uploadResults(state), failed };
     },
   };
 }

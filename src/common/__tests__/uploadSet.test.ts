@@ -183,9 +183,9 @@ describe('upload set', () => {
     expect(done).toBeUndefined();
     c.settle({ failure: UPLOAD_FAILED });
     await waiting;
-    expect(done).toEqual({ results: ['A'], failed: true });
+    expect(done).toMatchObject({ results: ['A'], failed: true });
     // A later wait with nothing running reports no fresh failure.
-    expect(await set.settled()).toEqual({ results: ['A'], failed: false });
+    expect(await set.settled()).toMatchObject({ results: ['A'], failed: false });
   });
 
   test('listeners hear each change and stop when unsubscribed', async () => {

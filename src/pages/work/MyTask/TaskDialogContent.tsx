@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { px } from '../../../common/px';
+import type { UploadTile } from '../../../common/uploadSet';
 import { ScriptUploadModal } from '../../../components/ScriptUploadModal';
 import { colors } from '../../../components/theme';
 import { VideoUploadModal } from '../../../components/VideoUploadModal';
@@ -9,11 +10,11 @@ import { TaskAction, type MyTaskRecord } from '../common/records';
 interface TaskDialogContentProps {
   task: MyTaskRecord;
   action: string;
-  pickedVideos: string[];
+  videos: readonly UploadTile<string>[];
   script: string;
   onChangeScript: (script: string) => void;
   uploadLocationVideo: () => void;
-  deleteVideo: (local: string) => void;
+  deleteVideo: (tile: UploadTile<string>) => void;
 }
 
 /** What the dialog holds for the task's status and the chosen action; nothing when none matches. */
@@ -25,7 +26,7 @@ export function TaskDialogContent({ task, action, ...handlers }: TaskDialogConte
   if (task.status === 8 && action === TaskAction.submitVideo)
     return (
       <VideoUploadModal
-        video={handlers.pickedVideos}
+        video={handlers.videos}
         isDelete
         uploadLocationVideo={handlers.uploadLocationVideo}
         deleteVideo={handlers.deleteVideo}

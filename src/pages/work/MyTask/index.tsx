@@ -1,20 +1,22 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Component } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { navigate } from '../../../app/navigation';
-import type { MainParamList } from '../../../app/routes';
+import type { ScreenProps } from '../../../app/routes';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
 import { CommonModal } from '../../../components/CommonModal';
 import { LinearGradientLine } from '../../../components/LinearGradientLine';
 import { colors } from '../../../components/theme';
+import { useUploadSet } from '../../../components/useUploadSet';
 import type { CommonState } from '../../../models/common';
-import type { HttpMethod, ModelDispatch, PagedList } from '../../../models/model';
+import { useSendAction } from '../../../models/dispatch';
+import type { HttpMethod } from '../../../models/model';
+import { pickLocalFile, uploadToCloud } from '../../../services/cloudUpload';
 import type { ApiResult } from '../../../services/request';
-import { pickLocalFile, uploadQiniu } from '../../../services/cloudUpload';
+import { UploadKeyPrefix } from '../../../services/upload';
 import {
   repliedWithRecord,
   TaskAction,
@@ -24,207 +26,114 @@ import {
 import { MyTaskList } from './MyTaskList';
 import { ALL, tabKey, tabPanelList, type TaskTab } from './tabs';
 import { TaskDialogContent } from './TaskDialogContent';
-import {
-  storedInOrder,
-  withoutVideo,
-  withPicked,
-  withStored,
-  type PickedVideo,
-} from './pickedVideos';
+import { TASK_LIST, useTaskPages } from './useTaskPages';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route?: { params?: MainParamList['MyTask'] };
-  dispatch: ModelDispatch;
-  token: string;
+interface Dialog {
+  task: MyTaskRecord;
+  action: string;
 }
 
-interface State {
-  currentTab: string;
-  status?: string;
-  taskList: MyTaskRecord[];
-  page: number;
-  nextPage: string | null;
-  modalVisible: boolean;
-  modalSubmitText: string;
-  current?: MyTaskRecord;
-  /** The task the picked videos belong to. */
-  videosFor?: number;
-  videos: PickedVideo<string>[];
-  script: string;
-}
-
-type ListReply = ApiResult<Partial<PagedList<MyTaskRecord>>>;
-
-const LIST = 'task/myTaskList';
+const withRecord = ({ data }: ApiResult) => repliedWithRecord(data);
 
 /** The talent's taken tasks by status, paged, with the actions of each task's state. */
-class MyTask extends Component<Props, State> {
-  private readonly clickType = this.props.route?.params?.clickType;
+export default function MyTask({ navigation, route }: ScreenProps<'MyTask'>) {
+  const dispatch = useSendAction();
+  const token = useSelector(({ common }: { common: CommonState }) => common.token);
+  const clickType = route.params?.clickType;
+  const initialStatus = clickType === undefined ? undefined : String(clickType);
+  const [currentTab, setCurrentTab] = useState(initialStatus ?? ALL);
+  const pages = useTaskPages(dispatch, initialStatus);
+  const [dialog, setDialog] = useState<Dialog>();
+  const [script, setScript] = useState('');
+  const videos = useUploadSet<string>({ doneToast: '上传成功' });
+  const submitting = useRef(false);
 
-  state: State = {
-    currentTab: this.clickType === undefined ? ALL : String(this.clickType),
-    status: this.clickType === undefined ? undefined : String(this.clickType),
-    taskList: [],
-    page: 1,
-    nextPage: null,
-    modalVisible: false,
-    modalSubmitText: TaskAction.cancel,
-    videos: [],
-    script: '',
-  };
-
-  private mounted = false;
-  // Each list load's number; a reply to any but the latest is dropped.
-  private loadSeq = 0;
-  private askedNext: string | null = null;
-  private submitting = false;
-
-  componentDidMount() {
-    this.mounted = true;
-    this.load(1);
-    this.props.dispatch({
+  // The kept token is read again at each upload; a refusal shows its message.
+  useEffect(() => {
+    dispatch<unknown, ApiResult>({
       type: 'common/getQiniuToken',
-      callback: ({ msg }: ApiResult) => msg && utils.toast(msg),
+      callback: ({ msg }) => msg && utils.toast(msg),
     });
-  }
+  }, [dispatch]);
 
-  componentWillUnmount() {
-    this.mounted = false;
-    utils.close();
-  }
-
-  /**
-   * One page of the current filter; page 1 replaces the list. `done` (an action's success) shows
-   * once the reload's loading toast is closed, so that toast does not wipe it out at once.
-   */
-  private load(page: number, done?: string) {
-    const { status } = this.state;
-    const seq = ++this.loadSeq;
-    this.setState({ page });
-    utils.toast('loading...', 0);
-    this.props.dispatch({
-      type: LIST,
-      payload: { method: 'GET', params: { page, ...(status ? { status } : {}) } },
-      callback: ({ data, msg }: ListReply) => {
-        if (!this.mounted || seq !== this.loadSeq) return;
-        utils.close();
-        if (msg) utils.toast(msg);
-        else if (done) utils.toast(done);
-        const results = data?.results;
-        if (!Array.isArray(results)) return;
-        this.setState(({ taskList }) => ({
-          taskList: page === 1 ? results : [...taskList, ...results],
-          nextPage: data?.next ?? null,
-        }));
-      },
-    });
-  }
-
-  private restart(done?: string) {
-    this.askedNext = null;
-    this.setState({ nextPage: null });
-    this.load(1, done);
-  }
-
-  private chooseTab = (tab: TaskTab) =>
-    this.setState({ currentTab: tabKey(tab), status: tab.status ?? undefined }, () =>
-      this.restart(),
-    );
-
-  private onEndReached = () => {
-    const { nextPage, page } = this.state;
-    if (!nextPage || nextPage === this.askedNext) return;
-    this.askedNext = nextPage;
-    this.load(page + 1);
+  const chooseTab = (tab: TaskTab) => {
+    setCurrentTab(tabKey(tab));
+    pages.filterBy(tab.status ?? undefined);
   };
 
-  private openDetail = (id: number) => navigate('ApplyGoodsDetail', { id, isTask: true });
+  // Each opening starts empty: no script or videos of an earlier dialog are shown or sent.
+  const openDialog = (task: MyTaskRecord, action: string) => {
+    setScript('');
+    videos.reset();
+    setDialog({ task, action });
+  };
+  const closeDialog = () => setDialog(undefined);
 
-  private onPressBtn = (item: MyTaskRecord, action: string) =>
-    this.setState(({ videosFor, videos }) => ({
-      current: { ...item, btnText: action },
-      modalSubmitText: action,
-      modalVisible: true,
-      // The script field starts empty each time; videos stay with the task they were picked for.
-      script: '',
-      videosFor: item.id,
-      videos: videosFor === item.id ? videos : [],
-    }));
-
-  private closeModal = () => this.setState({ modalVisible: false });
-
-  private uploadLocationVideo = async () => {
-    const taskId = this.state.current?.id;
+  const addVideo = async () => {
     const picked = await pickLocalFile('video');
-    if (!picked || !this.mounted || this.state.videosFor !== taskId) return;
-    this.setState(({ videos }) => ({ videos: withPicked(videos, picked.uri) }));
-    const address = await uploadQiniu(this.props.dispatch, 'video', picked, {
-      token: this.props.token,
-      imageToken: '',
-    });
-    if (!address || !this.mounted) return;
-    this.setState(({ videos, videosFor }) =>
-      videosFor === taskId ? { videos: withStored(videos, picked.uri, address) } : null,
+    if (!picked) return;
+    videos.add(picked.uri, () =>
+      uploadToCloud(dispatch, 'video', picked, token, UploadKeyPrefix.taskVideo),
     );
   };
-
-  private deleteVideo = (local: string) =>
-    this.setState(({ videos }) => ({ videos: withoutVideo(videos, local) }));
 
   /** A submission: held while out, reloading page 1 when `succeeded` judges the reply so. */
-  private send(
-    type: string,
-    method: HttpMethod,
-    payload: object,
+  const send = (
+    request: { type: string; method: HttpMethod; payload: object; loading: boolean },
     succeeded: (reply: ApiResult) => boolean,
     done: string,
-  ) {
-    if (this.submitting) return;
-    this.submitting = true;
-    this.closeModal();
-    utils.toast('loading...', 0);
-    this.props.dispatch({
-      type,
-      payload: { method, ...payload },
+  ) => {
+    if (submitting.current) return;
+    submitting.current = true;
+    closeDialog();
+    if (request.loading) utils.toast('loading...', 0);
+    dispatch<object, ApiResult>({
+      type: request.type,
+      payload: { method: request.method, ...request.payload },
       settled: () => {
-        this.submitting = false;
+        submitting.current = false;
       },
-      callback: (reply: ApiResult) => {
-        if (!this.mounted) return;
-        utils.close();
+      callback: (reply) => {
+        if (request.loading) utils.close();
         if (reply.msg) utils.toast(reply.msg);
-        if (!succeeded(reply)) return;
-        this.setState({ videos: [], script: '' });
-        this.restart(done);
+        if (succeeded(reply)) pages.restart(done);
       },
     });
-  }
-
-  private onSubmit = () => {
-    const { current, modalSubmitText, script, videos } = this.state;
-    if (!current) return this.closeModal();
-    const { id, status } = current;
-    const withRecord = ({ data }: ApiResult) => repliedWithRecord(data);
-    if (status === 0 && modalSubmitText === TaskAction.cancel)
-      return this.send(LIST, 'DELETE', { params: { id } }, (r) => r.status === 204, '取消成功');
-    if (status === 0 && modalSubmitText === TaskAction.submitScript) {
-      if (!script) return utils.toast('请输入脚本');
-      const option = { status: 3, script };
-      return this.send(LIST, 'PUT', { params: { id }, option }, withRecord, '提交成功');
-    }
-    if (status === 8 && modalSubmitText === TaskAction.submitVideo) {
-      const uploaded = storedInOrder(videos);
-      if (!uploaded.length) return utils.toast('请上传视频');
-      const option = { apply_id: id, videos: uploaded };
-      return this.send('task/taskUploadVideo', 'POST', { option }, withRecord, '提交成功');
-    }
-    this.closeModal();
   };
 
-  private renderTabs() {
-    const { currentTab } = this.state;
-    return (
+  const onSubmit = () => {
+    if (!dialog) return;
+    const { task, action } = dialog;
+    const { id, status } = task;
+    if (status === 0 && action === TaskAction.cancel)
+      return send(
+        { type: TASK_LIST, method: 'DELETE', payload: { params: { id } }, loading: true },
+        (reply) => reply.status === 204,
+        '取消成功',
+      );
+    if (status === 0 && action === TaskAction.submitScript) {
+      if (!script) return utils.toast('请输入脚本');
+      const payload = { params: { id }, option: { status: 3, script } };
+      return send(
+        { type: TASK_LIST, method: 'PUT', payload, loading: true },
+        withRecord,
+        '提交成功',
+      );
+    }
+    if (status === 8 && action === TaskAction.submitVideo) {
+      if (!videos.tiles.length) return utils.toast('请上传视频');
+      // Every picked video must be stored: a running or failed one is never left out silently.
+      if (videos.refusal) return utils.toast(videos.refusal);
+      const payload = { option: { apply_id: id, videos: videos.results } };
+      const request = { type: 'task/taskUploadVideo', method: 'POST' as const, payload };
+      return send({ ...request, loading: false }, withRecord, '提交成功');
+    }
+    closeDialog();
+  };
+
+  return (
+    <View style={styles.page}>
+      <CommonHead navigation={navigation} backIcon titleItem="我的任务" />
       <View style={styles.tabs}>
         {tabPanelList.map((tab) => {
           const on = tabKey(tab) === currentTab;
@@ -235,7 +144,7 @@ class MyTask extends Component<Props, State> {
               accessibilityRole="tab"
               aria-selected={on}
               style={styles.tab}
-              onPress={() => this.chooseTab(tab)}
+              onPress={() => chooseTab(tab)}
             >
               <Text style={[styles.tabText, on && styles.tabTextOn]}>{tab.title}</Text>
               {on ? <LinearGradientLine /> : <View style={styles.lineSpace} />}
@@ -243,51 +152,37 @@ class MyTask extends Component<Props, State> {
           );
         })}
       </View>
-    );
-  }
-
-  render() {
-    const { taskList, current, modalVisible, modalSubmitText, videos, script } = this.state;
-    return (
-      <View style={styles.page}>
-        <CommonHead navigation={this.props.navigation} backIcon titleItem="我的任务" />
-        {this.renderTabs()}
-        <MyTaskList
-          data={taskList}
-          onEndReached={this.onEndReached}
-          onRefresh={() => this.restart()}
-          onOpen={this.openDetail}
-          onPressBtn={this.onPressBtn}
-        />
-        <CommonModal
-          visible={modalVisible && Boolean(current)}
-          title={taskDialogTitle(modalSubmitText)}
-          leftButton="取消"
-          rightButton={modalSubmitText}
-          leftFunc={this.closeModal}
-          rightFunc={this.onSubmit}
-          contentItem={() =>
-            current ? (
-              <TaskDialogContent
-                task={current}
-                action={modalSubmitText}
-                pickedVideos={videos.map((video) => video.local)}
-                script={script}
-                onChangeScript={(script) => this.setState({ script })}
-                uploadLocationVideo={() => void this.uploadLocationVideo()}
-                deleteVideo={this.deleteVideo}
-              />
-            ) : null
-          }
-        />
-      </View>
-    );
-  }
+      <MyTaskList
+        data={pages.tasks}
+        onEndReached={pages.onEndReached}
+        onRefresh={() => pages.restart()}
+        onOpen={(id) => navigate('ApplyGoodsDetail', { id, isTask: true })}
+        onPressBtn={openDialog}
+      />
+      <CommonModal
+        visible={Boolean(dialog)}
+        title={taskDialogTitle(dialog?.action ?? TaskAction.cancel)}
+        leftButton="取消"
+        rightButton={dialog?.action ?? TaskAction.cancel}
+        leftFunc={closeDialog}
+        rightFunc={onSubmit}
+        contentItem={() =>
+          dialog ? (
+            <TaskDialogContent
+              task={dialog.task}
+              action={dialog.action}
+              videos={videos.tiles}
+              script={script}
+              onChangeScript={setScript}
+              uploadLocationVideo={() => void addVideo()}
+              deleteVideo={(tile) => videos.remove(tile.id)}
+            />
+          ) : null
+        }
+      />
+    </View>
+  );
 }
-
-const mapState = ({ common }: { common: CommonState }) => ({ token: common.token });
-
-export default connect(mapState, (dispatch) => ({ dispatch: dispatch as ModelDispatch }))(MyTask);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
