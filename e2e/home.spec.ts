@@ -93,6 +93,10 @@ test('a signed-in talent sees the whole front page', async ({ page, fake, platfo
   await expect(page.getByTestId('alert-title')).toHaveCount(0);
   await page.waitForTimeout(300);
   await shot(page, 'home-talent');
+  await page
+    .getByTestId('hot-goods-item')
+    .first()
+    .screenshot({ path: path.join(SHOTS, 'home-hot-card.png') });
   await page.mouse.move(195, 600);
   await page.mouse.wheel(0, 1400);
   await page.waitForTimeout(500);
@@ -207,6 +211,24 @@ test('scrolling to the end appends the next pages, then shows the end marker', a
   expect((await productQueries(fake)).map((q) => q.page)).toEqual(['1', '2', '3']);
   await expect(page.getByText(goods.at(-1)!.title)).toBeVisible();
   await expect(page.getByText(goods[10].title)).toBeAttached();
+});
+
+test('a failed page is asked again at the next end of the list, never skipped', async ({
+  page,
+  fake,
+  platform,
+}) => {
+  await openHome(page, platform);
+  await expect(cards(page)).toHaveCount(10);
+  await fake.fail({ path: GOODS, status: 500, body: { detail: '服务器繁忙' } });
+  await scrollUntil(page, async () => (await productQueries(fake)).length === 2);
+  await expect(page.getByTestId('toast-text')).toHaveText('服务器繁忙');
+  await expect(cards(page)).toHaveCount(10);
+  // Away from the end and back: the same page again, then the one after it.
+  await page.mouse.wheel(0, -600);
+  await scrollUntil(page, () => page.getByText('全部加载完成').isVisible());
+  expect((await productQueries(fake)).map((q) => q.page)).toEqual(['1', '2', '2', '3']);
+  await expect(cards(page)).toHaveCount(goods.length);
 });
 
 test('a chosen category pages on with the same category', async ({ page, fake, platform }) => {

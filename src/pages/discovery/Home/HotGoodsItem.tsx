@@ -19,7 +19,8 @@ export const HotGoodsItem = memo(function HotGoodsItem({
   return (
     <Pressable testID="hot-goods-item" onPress={() => onPressHotGoods?.(item)}>
       <ImageBackground source={ImageCatalogue.hot_good} resizeMode="stretch" style={styles.strip}>
-        <View>
+        {/* The picture's white lettering runs under the words: they stand on a panel of their own. */}
+        <View style={styles.words}>
           <Text style={styles.title} numberOfLines={1}>
             {item.title}
           </Text>
@@ -47,8 +48,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: '#fff',
   },
+  words: {
+    paddingHorizontal: px(4),
+    paddingVertical: px(3),
+    borderRadius: px(4),
+    backgroundColor: 'rgba(255, 255, 255, 0.92)',
+  },
   title: { width: px(100), fontSize: px(13), fontWeight: 'bold', color: '#121212' },
-  label: { width: px(100), marginTop: px(4), fontSize: px(11), color: '#999' },
+  label: { width: px(100), marginTop: px(4), fontSize: px(11), color: '#666' },
   go: {
     alignSelf: 'flex-start',
     marginTop: px(6),

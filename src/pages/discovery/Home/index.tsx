@@ -1,4 +1,4 @@
-import { Component, createRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -9,17 +9,20 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { connect } from 'react-redux';
 
 import { navigate } from '../../../app/navigation';
 import { localStore, StorageKeys } from '../../../common/localStore';
 import { msgManager, webSocketCenter } from '../../../common/msgManager';
 import { NetUrl } from '../../../common/NetUrl';
+import { updateVersion } from '../../../common/updateVersion';
 import { utils } from '../../../common/utils';
 import type { UnreadCountMessage } from '../../../common/webSocketCenter';
 import { Footer } from '../../../components/Footer';
 import { RefreshableList } from '../../../components/RefreshableList';
-import type { ModelDispatch, PagedList } from '../../../models/model';
+import { TalentSideGate } from '../../../components/TalentSideGate';
+import { usePagedList } from '../../../components/usePagedList';
+import { useSendAction, type SendAction } from '../../../models/dispatch';
+import type { PagedList } from '../../../models/model';
 import type { ActivityRecord } from '../../../services/activity';
 import type { ApiResult } from '../../../services/request';
 import type { GoodsRecord } from '../common/GoodsRecord';
@@ -32,9 +35,7 @@ import {
   type CategoryRecord,
   type CategoryTab,
 } from '../common/homeRecords';
-import { TalentSideGate } from '../../../components/TalentSideGate';
 import type { TaskRecord } from '../common/TaskRecord';
-import { updateVersion } from '../../../common/updateVersion';
 import { CategoryStrip } from './CategoryStrip';
 import { HomeHeader } from './HomeHeader';
 import { pairRows, ProductRow } from './ProductRow';
@@ -45,263 +46,220 @@ const PAGE_SIZE = 10;
 type Cell =
   { kind: 'strip'; tabs: CategoryTab[] } | { kind: 'row'; left: GoodsRecord; right?: GoodsRecord };
 
-interface Props {
-  dispatch: ModelDispatch;
-}
-
-interface State {
-  categories: CategoryTab[];
-  /** The selected category's name; none while "全部" is selected. */
-  category?: string;
-  productList: GoodsRecord[];
-  page: number;
-  nextPage?: string | null;
-  hotList: GoodsRecord[];
-  taskList: TaskRecord[];
-  activity?: ActivityRecord;
-  banners: BannerRecord[];
-  unread?: UnreadCountMessage;
-  headHeight: number;
-}
-
 const defaultActivityPicture = () => `${NetUrl.qiniuImageUrl}image/app_active.png`;
+const cellKey = (cell: Cell) => (cell.kind === 'strip' ? 'strip' : `row-${cell.left.id}`);
 
-/** The talent's front page: banners, shortcuts, samples, tasks and the product list by category. */
-class Home extends Component<Props, State> {
-  state: State = {
-    categories: categoryTabs(),
-    productList: [],
-    page: 1,
-    hotList: [],
-    taskList: [],
-    banners: [],
-    headHeight: 0,
-  };
+// Where the page's controls lead; module-wide, so the memoized header and rows keep their props.
+const openSearch = () => navigate('SearchPage');
+const openMessage = () => navigate('Message');
+const openMoreHot = () => navigate('ShortVideo', { videoType: 'hot' });
+const openHotGoods = (item: GoodsRecord) =>
+  navigate('ProductDetail', { productId: item.id, detailType: 'hot' });
+const openMoreTasks = () => navigate('TaskCenter', { videoType: 'task' });
+const openTask = (task: TaskRecord) => navigate('TaskDetail', { id: task.id });
+const openProduct = (item: GoodsRecord) =>
+  navigate('ProductDetail', { productId: item.id, detailType: 'index' });
+const onShortcut = (key: Shortcut['key']) => {
+  if (key === 'shortVideo' || key === 'live') navigate('ShortVideo', { videoType: key });
+  else utils.toast('功能开发中');
+};
 
-  private mounted = false;
-  private list = createRef<FlatList<Cell>>();
-  private offset = 0;
-  // Only the reply to the latest product request is applied; older ones belong to a state left.
-  private productSerial = 0;
-  private productPending = false;
-
-  componentDidMount() {
-    this.mounted = true;
-    this.getHotGoods();
-    this.getTaskGoods();
-    updateVersion(this.props.dispatch);
-    this.getCategories();
-    this.getProducts(1, undefined);
-    void this.subscribeUnread();
-    this.getActivity();
-    this.getBanners();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  private send<T>(type: string, payload: unknown, onReply: (result: ApiResult<T>) => void) {
-    this.props.dispatch({
+/** Sends one read whose reply is used only while the screen is open. */
+function useRead(dispatch: SendAction) {
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  return <T,>(type: string, payload: unknown, onReply: (result: ApiResult<T>) => void) =>
+    dispatch<unknown, ApiResult<T>>({
       type,
       payload,
-      callback: (result: ApiResult<T>) => {
-        if (this.mounted) onReply(result);
+      callback: (result) => {
+        if (open.current) onReply(result);
       },
     });
-  }
+}
 
-  private getHotGoods() {
-    this.send<PagedList<GoodsRecord>>('video/getHotGoodsList', { page: 1 }, ({ data }) => {
-      if (Array.isArray(data?.results)) this.setState({ hotList: data.results });
-    });
-  }
+/** The head of the page: hot samples, tasks, the activity, banners and the unread badge. */
+function useHomeHead(read: ReturnType<typeof useRead>) {
+  const [hotList, setHotList] = useState<GoodsRecord[]>([]);
+  const [taskList, setTaskList] = useState<TaskRecord[]>([]);
+  const [activity, setActivity] = useState<ActivityRecord>();
+  const [banners, setBanners] = useState<BannerRecord[]>([]);
+  const [unread, setUnread] = useState<UnreadCountMessage>();
 
-  private getTaskGoods() {
-    this.send<PagedList<TaskRecord>>('video/getTaskGoodsList', { page: 1 }, ({ data }) => {
-      if (Array.isArray(data?.results)) this.setState({ taskList: data.results });
-    });
-  }
+  const loaders = {
+    hotGoods: () =>
+      read<PagedList<GoodsRecord>>('video/getHotGoodsList', { page: 1 }, ({ data }) => {
+        if (Array.isArray(data?.results)) setHotList(data.results);
+      }),
+    taskGoods: () =>
+      read<PagedList<TaskRecord>>('video/getTaskGoodsList', { page: 1 }, ({ data }) => {
+        if (Array.isArray(data?.results)) setTaskList(data.results);
+      }),
+    activity: () =>
+      read<ActivityRecord>('activity/getActivityInfo', undefined, ({ data, msg }) => {
+        if (data?.id) setActivity(data);
+        if (msg) utils.toast(msg);
+      }),
+    banners: () =>
+      read<PagedList<BannerRecord>>('home/indexBanner', { page: 1 }, ({ data }) => {
+        if (Array.isArray(data?.results)) setBanners(sortBanners(data.results));
+      }),
+    unread: async () => {
+      const userInfo = await localStore.getItem(StorageKeys.userInfo).catch(() => null);
+      const uid = userInfo?.uid;
+      if (uid === undefined || uid === null || uid === '') return;
+      msgManager.getMessageNumber({}, setUnread, () => {});
+    },
+  };
+  return { hotList, taskList, activity, banners, unread, loaders };
+}
 
-  private getCategories() {
-    this.send<PagedList<CategoryRecord>>('home/getProductCategory', undefined, ({ data, msg }) => {
-      if (Array.isArray(data?.results)) this.setState({ categories: categoryTabs(data.results) });
+/** The talent's front page: banners, shortcuts, samples, tasks and the product list by category. */
+export default function Home() {
+  const dispatch = useSendAction();
+  const read = useRead(dispatch);
+  const head = useHomeHead(read);
+  const [categories, setCategories] = useState<CategoryTab[]>(categoryTabs);
+  /** The selected category's name; none while "全部" is selected. */
+  const [category, setCategory] = useState<string>();
+  const [headHeight, setHeadHeight] = useState(0);
+  const list = useRef<FlatList<Cell>>(null);
+  const offset = useRef(0);
+
+  const products = usePagedList<GoodsRecord, { category?: string }>({
+    condition: { category },
+    loadingToast: true,
+    load: (page, { category: name }, reply) =>
+      dispatch<object, ApiResult<PagedList<GoodsRecord>>>({
+        type: 'home/getProductList',
+        payload: { ...(name ? { category: name } : {}), page, page_size: PAGE_SIZE },
+        callback: reply,
+      }),
+  });
+
+  const loadCategories = () =>
+    read<PagedList<CategoryRecord>>('home/getProductCategory', undefined, ({ data, msg }) => {
+      if (Array.isArray(data?.results)) setCategories(categoryTabs(data.results));
       if (msg) utils.toast(msg);
     });
-  }
 
-  private getActivity() {
-    this.send<ActivityRecord>('activity/getActivityInfo', undefined, ({ data, msg }) => {
-      if (data?.id) this.setState({ activity: data });
-      if (msg) utils.toast(msg);
-    });
-  }
+  useEffect(() => {
+    const { loaders } = head;
+    loaders.hotGoods();
+    loaders.taskGoods();
+    updateVersion(dispatch);
+    loadCategories();
+    // The first product page is asked by the list itself.
+    void loaders.unread();
+    loaders.activity();
+    loaders.banners();
+    // Loaded once, when first shown; later only by a pull-to-refresh, a category tap and paging.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  private getBanners() {
-    this.send<PagedList<BannerRecord>>('home/indexBanner', { page: 1 }, ({ data }) => {
-      if (Array.isArray(data?.results)) this.setState({ banners: sortBanners(data.results) });
-    });
-  }
+  /** A category (none for "全部") asks its page 1; the one already shown asks it again. */
+  const selectCategory = (name: string | undefined) => {
+    if (name === category) products.refresh();
+    else setCategory(name);
+  };
 
-  /** Asks for `page` of the selected category; page 1 replaces the list, later pages append. */
-  private getProducts(page: number, category: string | undefined) {
-    const serial = ++this.productSerial;
-    this.productPending = true;
-    utils.toast('loading...', 0);
-    const payload = { ...(category ? { category } : {}), page, page_size: PAGE_SIZE };
-    this.send<PagedList<GoodsRecord>>('home/getProductList', payload, ({ data, msg }) => {
-      if (serial !== this.productSerial) return;
-      this.productPending = false;
-      if (Array.isArray(data?.results)) {
-        const results = data.results;
-        this.setState(({ productList }) => ({
-          productList: page === 1 ? results : [...productList, ...results],
-          nextPage: data.next,
-        }));
-      }
-      utils.close();
-      if (msg) utils.toast(msg);
-    });
-  }
-
-  private async subscribeUnread() {
-    const userInfo = await localStore.getItem(StorageKeys.userInfo).catch(() => null);
-    const uid = userInfo?.uid;
-    if (uid === undefined || uid === null || uid === '') return;
-    msgManager.getMessageNumber(
-      {},
-      (message) => {
-        if (this.mounted) this.setState({ unread: message });
-      },
-      () => {},
-    );
-  }
-
-  private onRefresh = () => {
+  const onRefresh = () => {
     utils.close();
     // The socket stays closed for the rest of the run; the badge keeps its last count.
     webSocketCenter.removeEventListener();
-    this.setState({ nextPage: undefined, page: 1, category: undefined });
-    this.getCategories();
-    this.getProducts(1, undefined);
-    void this.subscribeUnread();
-    this.getHotGoods();
-    this.getTaskGoods();
-    this.getActivity();
+    loadCategories();
+    selectCategory(undefined);
+    void head.loaders.unread();
+    head.loaders.hotGoods();
+    head.loaders.taskGoods();
+    head.loaders.activity();
   };
 
-  private onCategory = (id: CategoryRecord['id']) => {
-    const { categories, headHeight } = this.state;
-    if (this.offset > headHeight)
-      this.list.current?.scrollToOffset({ offset: headHeight, animated: true });
+  const onCategory = (id: CategoryRecord['id']) => {
+    if (offset.current > headHeight)
+      list.current?.scrollToOffset({ offset: headHeight, animated: true });
     const tab = categories.find((entry) => entry.id === id);
-    const category = tab && tab.id !== ALL_CATEGORY_ID ? tab.name : undefined;
-    this.setState({ categories: checkTab(categories, id), category, page: 1 });
-    this.getProducts(1, category);
+    setCategories(checkTab(categories, id));
+    selectCategory(tab && tab.id !== ALL_CATEGORY_ID ? tab.name : undefined);
   };
 
-  private onEndReached = () => {
-    if (!this.state.nextPage || this.productPending) return;
-    const page = this.state.page + 1;
-    this.setState({ page });
-    this.getProducts(page, this.state.category);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = nativeEvent.contentOffset.y;
   };
 
-  private onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.offset = nativeEvent.contentOffset.y;
-  };
+  const onHeadLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => setHeadHeight(nativeEvent.layout.height),
+    [],
+  );
+  const activityId = head.activity?.id ?? '';
+  const openActivity = useCallback(
+    () => navigate('ActivityDetail', { id: activityId }),
+    [activityId],
+  );
 
-  private onHeadLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const headHeight = nativeEvent.layout.height;
-    if (headHeight !== this.state.headHeight) this.setState({ headHeight });
-  };
-
-  private onShortcut = (key: Shortcut['key']) => {
-    if (key === 'shortVideo' || key === 'live') navigate('ShortVideo', { videoType: key });
-    else utils.toast('功能开发中');
-  };
-
-  private openSearch = () => navigate('SearchPage');
-  private openMessage = () => navigate('Message');
-  private openActivity = () => navigate('ActivityDetail', { id: this.state.activity?.id ?? '' });
-  private openMoreHot = () => navigate('ShortVideo', { videoType: 'hot' });
-  private openHotGoods = (item: GoodsRecord) =>
-    navigate('ProductDetail', { productId: item.id, detailType: 'hot' });
-  private openMoreTasks = () => navigate('TaskCenter', { videoType: 'task' });
-  private openTask = (task: TaskRecord) => navigate('TaskDetail', { id: task.id });
-  private openProduct = (item: GoodsRecord) =>
-    navigate('ProductDetail', { productId: item.id, detailType: 'index' });
-
-  private renderCell: ListRenderItem<Cell> = ({ item }) =>
+  const renderCell: ListRenderItem<Cell> = ({ item }) =>
     item.kind === 'strip' ? (
-      <CategoryStrip tabs={item.tabs} onSelect={this.onCategory} />
+      <CategoryStrip tabs={item.tabs} onSelect={onCategory} />
     ) : (
-      <ProductRow left={item.left} right={item.right} onProduct={this.openProduct} />
+      <ProductRow left={item.left} right={item.right} onProduct={openProduct} />
     );
 
-  private renderFooter = () => {
-    const { productList, nextPage } = this.state;
-    if (!productList.length) return <Text style={styles.empty}>暂无数据</Text>;
-    return nextPage ? null : <Footer />;
-  };
+  const { rows } = products;
+  const footer = !rows.length ? (
+    <Text style={styles.empty}>暂无数据</Text>
+  ) : products.ended ? (
+    <Footer />
+  ) : null;
 
-  private renderHeader = () => {
-    const { banners, unread, activity, hotList, taskList } = this.state;
-    return (
-      <HomeHeader
-        banners={banners}
-        unread={unread?.to_read_num ?? 0}
-        activityPicture={activity?.banner || defaultActivityPicture()}
-        hotList={hotList}
-        taskList={taskList}
-        onLayout={this.onHeadLayout}
-        onSearch={this.openSearch}
-        onMessage={this.openMessage}
-        onShortcut={this.onShortcut}
-        onActivity={this.openActivity}
-        onMoreHot={this.openMoreHot}
-        onHotGoods={this.openHotGoods}
-        onMoreTasks={this.openMoreTasks}
-        onTask={this.openTask}
-      />
-    );
-  };
-
-  render() {
-    const { categories, productList } = this.state;
-    const cells: Cell[] = [
-      { kind: 'strip', tabs: categories },
-      ...pairRows(productList).map(([left, right]): Cell => ({ kind: 'row', left, right })),
-    ];
-    return (
-      <TalentSideGate>
-        <View testID="home-page" style={styles.page}>
-          <RefreshableList
-            ref={this.list}
-            data={cells}
-            keyExtractor={cellKey}
-            renderItem={this.renderCell}
-            ListHeaderComponent={this.renderHeader()}
-            ListFooterComponent={this.renderFooter()}
-            // The header block counts as the first cell: the strip is the second.
-            stickyHeaderIndices={[1]}
-            onScroll={this.onScroll}
-            scrollEventThrottle={200}
-            onEndReached={this.onEndReached}
-            onEndReachedThreshold={0.01}
-            onRefresh={this.onRefresh}
-          />
-        </View>
-      </TalentSideGate>
-    );
-  }
+  const cells: Cell[] = [
+    { kind: 'strip', tabs: categories },
+    ...pairRows(rows).map(([left, right]): Cell => ({ kind: 'row', left, right })),
+  ];
+  return (
+    <TalentSideGate>
+      <View testID="home-page" style={styles.page}>
+        <RefreshableList
+          ref={list}
+          data={cells}
+          keyExtractor={cellKey}
+          renderItem={renderCell}
+          ListHeaderComponent={
+            <HomeHeader
+              banners={head.banners}
+              unread={head.unread?.to_read_num ?? 0}
+              activityPicture={head.activity?.banner || defaultActivityPicture()}
+              hotList={head.hotList}
+              taskList={head.taskList}
+              onLayout={onHeadLayout}
+              onSearch={openSearch}
+              onMessage={openMessage}
+              onShortcut={onShortcut}
+              onActivity={openActivity}
+              onMoreHot={openMoreHot}
+              onHotGoods={openHotGoods}
+              onMoreTasks={openMoreTasks}
+              onTask={openTask}
+            />
+          }
+          ListFooterComponent={footer}
+          // The header block counts as the first cell: the strip is the second.
+          stickyHeaderIndices={[1]}
+          onScroll={onScroll}
+          scrollEventThrottle={200}
+          onEndReached={products.more}
+          onEndReachedThreshold={0.01}
+          onRefresh={onRefresh}
+          {...products.fillProps}
+        />
+      </View>
+    </TalentSideGate>
+  );
 }
-
-const cellKey = (cell: Cell) => (cell.kind === 'strip' ? 'strip' : `row-${cell.left.id}`);
-
-const mapDispatch = (dispatch: unknown) => ({ dispatch: dispatch as ModelDispatch });
-
-export default connect(null, mapDispatch)(Home);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F6F6F6' },

@@ -44,6 +44,8 @@ function useOrderLists(navigation: ScreenProps<'Order'>['navigation']) {
   const dispatch = useSendAction();
   const [addresses, setAddresses] = useState<AddressRecord[]>([]);
   const [accounts, setAccounts] = useState<DouyinAccountRecord[]>([]);
+  // Of this form's reads only the latest reply counts; another screen's reads never drop it.
+  const [caller] = useState(() => ({}));
 
   useEffect(() => {
     let open = true;
@@ -51,16 +53,20 @@ function useOrderLists(navigation: ScreenProps<'Order'>['navigation']) {
       dispatch<object, ApiResult<PagedList<AddressRecord>>>({
         type: 'address/getAddressList',
         payload: { page: 1, page_size: 1000 },
+        caller,
         callback: ({ data }) => {
-          // An empty list leaves the shown address as it was.
-          if (open && data?.results?.length) setAddresses(data.results);
+          // A failure or an empty list leaves the shown address as it was.
+          const list = data?.results;
+          if (open && Array.isArray(list) && list.length) setAddresses(list);
         },
       });
       dispatch<object, ApiResult<PagedList<DouyinAccountRecord>>>({
         type: 'douyin/getDyList',
         payload: { page: 1 },
+        caller,
         callback: ({ data }) => {
-          if (open) setAccounts(data?.results ?? []);
+          // A failure keeps the accounts the form had.
+          if (open && Array.isArray(data?.results)) setAccounts(data.results);
         },
       });
     };
@@ -69,7 +75,7 @@ function useOrderLists(navigation: ScreenProps<'Order'>['navigation']) {
       open = false;
       unwatch();
     };
-  }, [dispatch, navigation]);
+  }, [caller, dispatch, navigation]);
 
   return { addresses, accounts };
 }
