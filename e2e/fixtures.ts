@@ -63,7 +63,8 @@ export const demoUserInfo: Record<string, unknown> = users[0];
 export async function signIn(page: Page, opts: { token?: string; userInfo?: object } = {}) {
   const entries = { token: opts.token ?? DEMO_TOKEN, userInfo: opts.userInfo ?? demoUserInfo };
   await page.addInitScript((values) => {
-    if (sessionStorage.getItem('__e2eSignedIn')) return;
+    // Embedded pages (sandboxed web views) have no storage of their own to sign in.
+    if (window !== window.top || sessionStorage.getItem('__e2eSignedIn')) return;
     sessionStorage.setItem('__e2eSignedIn', '1');
     for (const [key, value] of Object.entries(values))
       localStorage.setItem(key, JSON.stringify(value));

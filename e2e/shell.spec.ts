@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
+import { ROUTE_PARAMS } from './routeParams';
 import { blockScreenCode, shown } from './screenCode';
 
 interface TestWindow {
@@ -38,24 +39,6 @@ const MAIN_ROUTES = [
 ]; // prettier-ignore
 
 const LOGIN_ROUTES = ['Login', 'InputSmsCode', 'InvitaCode', 'PrivacyProtocol', 'UserProtocol'];
-
-// Parameters a screen needs to open at all; the values match the fake's seeded records.
-const PARAMS: Record<string, object> = {
-  PackageDetail: { id: 1 },
-  ApplyTalentList: { id: 1 },
-  Order: { id: 1, sampleType: 'shortVideo' },
-  TaskDetail: { id: 1 },
-  ShortVideo: { videoType: 'shortVideo' },
-  VideoPlayer: { id: 1, chapter: 1 },
-  CourseDetail: { id: 1, type: 1 },
-  CourseList: { type: 1 },
-  ProductDetail: { productId: 1 },
-  StoreDetail: { id: 1 },
-  MessageDetail: { id: 1 },
-  ApplyGoodsDetail: { id: 1, isTask: false },
-  AccountOrderDetails: { id: 1 },
-  FddAuthWebView: { url: 'https://example.com/' },
-};
 
 const nav = (page: Page) => ({
   navigate: (name: string, params?: object) =>
@@ -165,7 +148,7 @@ test('every registered route opens by name', async ({ page }) => {
   await waitForRoute(page, 'Home');
   const { goBack } = nav(page);
   for (const name of MAIN_ROUTES) {
-    await open(name, PARAMS[name]);
+    await open(name, ROUTE_PARAMS[name]);
     await goBack();
     await waitForRoute(page, 'Home');
   }
