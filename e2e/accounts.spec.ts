@@ -395,6 +395,8 @@ test.describe('Alipay accounts', () => {
     await page.getByTestId('alipay-save').click();
     await landsOn(page, 'Alipay');
     await expect(page.getByTestId('alipay-row').nth(1)).toContainText('xiaolu@163.com');
+    // The reload's "loading..." waits behind the result.
+    await expect(toast(page)).toHaveText('修改成功');
     expect(await writes(fake)).toEqual([
       {
         method: 'PUT',
@@ -409,6 +411,7 @@ test.describe('Alipay accounts', () => {
     await shot(page, 'alipay-remove-dialog');
     await page.getByText('确定', { exact: true }).click();
     await expect(page.getByTestId('alipay-row')).toHaveCount(1);
+    await expect(toast(page)).toHaveText('删除成功');
     expect(await requests(fake)).toEqual([`DELETE ${ALIPAY}1/`, `GET ${ALIPAY}`]);
   });
 

@@ -83,6 +83,7 @@ test.describe('Douyin accounts', () => {
     await page.getByTestId('douyin-authorize').click();
     await expect(rows(page, 'douyin-nickname')).toHaveText(['抖音用户7c21']);
     await expect(rows(page, 'douyin-mark')).toHaveAttribute('aria-checked', 'true');
+    await expect(toast(page)).toHaveText('授权成功');
     await expect(page.getByTestId('douyin-popover')).toHaveCount(0);
     expect(await platformCalls(page, 'douyin.authorize')).toEqual([
       { api: 'douyin.authorize', args: [] },
@@ -329,6 +330,7 @@ test.describe('Taobao union authorisation', () => {
     await shot(page, 'taobao-remove-dialog');
     await page.getByTestId('modal-right').click();
     await expect(rows(page, 'taobao-row')).toHaveCount(1);
+    await expect(toast(page)).toHaveText('删除成功');
     expect(await apiLog(fake, TAOBAO)).toEqual([
       TB_PAGE_1,
       OAUTH,
@@ -375,6 +377,29 @@ test.describe('Taobao union authorisation', () => {
       await expect.poll(async () => (await apiLog(fake, TAOBAO)).length).toBe(2);
       await page.waitForTimeout(500);
       expect(popups).toEqual(opens ? [redirect] : []);
+    });
+  }
+});
+
+test.describe('a failed list read', () => {
+  const SCREENS = [
+    { name: 'Douyin', path: '/api/v1/douyin/dy_accounts/', empty: '暂无账号' },
+    { name: 'Taobao', path: '/api/v1/order/tb_accounts/', empty: '暂未授权淘宝联盟' },
+    { name: 'Alipay', path: '/api/v1/accounts/alipay_accounts/', empty: '提现需绑定您的支付宝' },
+  ];
+  for (const { name, path, empty } of SCREENS) {
+    test(`${name}: the server's text, then no "loading..." left`, async ({
+      page,
+      fake,
+      platform,
+    }) => {
+      await scriptPhone(platform);
+      await fake.fail({ method: 'GET', path, status: 500, body: { detail: '服务器开小差了' } });
+      await openAccountScreen(page, fake, name);
+      await expect(toast(page)).toHaveText('服务器开小差了');
+      await expect(page.getByText(empty)).toBeVisible();
+      // Once the message's time is over nothing is left waiting.
+      await expect(toast(page)).toBeHidden({ timeout: 6000 });
     });
   }
 });

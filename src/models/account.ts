@@ -49,12 +49,14 @@ export default defineModel({
       failed: msgOr(),
       hand: 'result',
     }),
+    // Called back on a failure too, so the list screen can close its "loading...".
     getAccountAlipay: checked({
       service: service.getAccountAlipay,
       status: 200,
       save: 'sedAccountAlipay',
       failed: msgOr(),
       hand: 'data',
+      always: true,
     }),
     addAccountAlipay: checked({
       service: service.addAccountAlipay,

@@ -128,14 +128,6 @@ describe('account Alipay accounts', () => {
 
   test.each([
     [
-      'list read',
-      'getAccountAlipay',
-      undefined,
-      ALIPAY,
-      { status: 500, body: { detail: '服务繁忙' } },
-      '服务繁忙',
-    ],
-    [
       'add: the server text',
       'addAccountAlipay',
       { real_name: '', account: 'a' },
@@ -163,6 +155,14 @@ describe('account Alipay accounts', () => {
     if (path && fault) await h.fail({ path, ...fault });
     const out = await h.run({ type: `account/${effect}`, payload });
     expect(out.order).toEqual([`toast:${text}`]);
+  });
+
+  test('a failed list read toasts the server text, then calls back with its body', async () => {
+    await h.fail({ path: ALIPAY, status: 500, body: { detail: '服务繁忙' } });
+    const out = await h.run({ type: 'account/getAccountAlipay' });
+    expect(out.order).toEqual(['toast:服务繁忙', 'callback']);
+    expect(out.arg).toEqual({ detail: '服务繁忙' });
+    expect(account().alipayList).toEqual([]);
   });
 
   test('an add that fails without a text shows nothing', async () => {

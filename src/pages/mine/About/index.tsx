@@ -1,14 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Component } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { navigate } from '../../../app/navigation';
-import type { MainRouteName } from '../../../app/routes';
+import type { MainRouteName, ScreenProps } from '../../../app/routes';
 import { px } from '../../../common/px';
 import { CommonHead } from '../../../components/CommonHead';
 import { Icon } from '../../../components/Icon';
-import type { ModelDispatch } from '../../../models/model';
+import { useSendAction } from '../../../models/dispatch';
 import { AppBridge } from '../../../platform/appBridge';
 import { updateVersion } from './updateCheck';
 
@@ -28,76 +26,62 @@ const itemArr: readonly Entry[] = [
   { id: 3, name: '意见反馈', route: 'FeedBack' },
 ];
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  dispatch: ModelDispatch;
-}
-
-interface State {
-  version: string;
-}
-
 /** The app's name and installed version, the update check, the legal texts and the feedback form. */
-class About extends Component<Props, State> {
-  state: State = { version: '' };
+export default function About({ navigation }: ScreenProps<'About'>) {
+  const send = useSendAction();
+  const [version, setVersion] = useState('');
 
-  private mounted = false;
+  // Asked once: the installed version does not change while the screen lives.
+  useEffect(() => {
+    let open = true;
+    AppBridge.getAppVersion((installed) => open && setVersion(installed));
+    return () => {
+      open = false;
+    };
+  }, []);
 
-  componentDidMount() {
-    this.mounted = true;
-    AppBridge.getAppVersion((version) => this.mounted && this.setState({ version }));
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  private onItem = (entry: Entry) => {
+  const onItem = (entry: Entry) => {
     if (entry.route) navigate(entry.route);
-    else updateVersion(this.props.dispatch, this.state.version);
+    else updateVersion(send, version);
   };
 
-  render() {
-    return (
-      <View style={styles.page}>
-        <CommonHead
-          navigation={this.props.navigation}
-          backIcon
-          titleItem="关于我们"
-          borderBottomWidth={1}
-          borderColor="#E8E8E8"
-        />
-        <View style={styles.app}>
-          <Image source={LOGO} style={styles.logo} resizeMode="contain" />
-          <Text style={styles.name}>Quilmora</Text>
-          <Text style={styles.version} testID="about-version">
-            Version{'  '}
-            {this.state.version}
-          </Text>
-        </View>
-        <View>
-          {itemArr.map((entry, index) => (
-            <Pressable
-              key={entry.id}
-              style={[styles.item, index === itemArr.length - 1 && styles.last]}
-              onPress={() => this.onItem(entry)}
-              accessibilityRole="button"
-            >
-              <Text style={styles.itemName}>{entry.name}</Text>
-              <Icon name="right" size={px(14)} color="#CCCCCC" />
-            </Pressable>
-          ))}
-        </View>
-        <View style={styles.footer}>
-          <Text style={styles.notice}>Quilmora 版权所有</Text>
-          <Text style={styles.notice}>Copyright © 2026 Quilmora. All Rights Reserved.</Text>
-        </View>
+  return (
+    <View style={styles.page}>
+      <CommonHead
+        navigation={navigation}
+        backIcon
+        titleItem="关于我们"
+        borderBottomWidth={1}
+        borderColor="#E8E8E8"
+      />
+      <View style={styles.app}>
+        <Image source={LOGO} style={styles.logo} resizeMode="contain" />
+        <Text style={styles.name}>Quilmora</Text>
+        <Text style={styles.version} testID="about-version">
+          Version{'  '}
+          {version}
+        </Text>
       </View>
-    );
-  }
+      <View>
+        {itemArr.map((entry, index) => (
+          <Pressable
+            key={entry.id}
+            style={[styles.item, index === itemArr.length - 1 && styles.last]}
+            onPress={() => onItem(entry)}
+            accessibilityRole="button"
+          >
+            <Text style={styles.itemName}>{entry.name}</Text>
+            <Icon name="right" size={px(14)} color="#CCCCCC" />
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.footer}>
+        <Text style={styles.notice}>Quilmora 版权所有</Text>
+        <Text style={styles.notice}>Copyright © 2026 Quilmora. All Rights Reserved.</Text>
+      </View>
+    </View>
+  );
 }
-
-export default connect(null, (dispatch) => ({ dispatch: dispatch as ModelDispatch }))(About);
 
 const RULE = { borderColor: '#EEEEEE', borderTopWidth: StyleSheet.hairlineWidth } as const;
 

@@ -1,6 +1,6 @@
 import { isDownloadableUrl } from '../../../common/fileDownloader';
 import { utils } from '../../../common/utils';
-import type { ModelDispatch } from '../../../models/model';
+import type { SendAction } from '../../../models/dispatch';
 import type { ApiResult } from '../../../services/request';
 import type { AppVersionRecord } from '../../../services/version';
 import { compareVersions, offerDownload } from '../../../common/updateVersion';
@@ -9,8 +9,8 @@ import { compareVersions, offerDownload } from '../../../common/updateVersion';
  * The user's own update check against the installed version: a newer one offers the download, an
  * equal one says so, anything else ends silently. A package address that is not https counts as none.
  */
-export function updateVersion(dispatch: ModelDispatch, installed: string): void {
-  dispatch({
+export function updateVersion(send: SendAction, installed: string): void {
+  send({
     type: 'version/getAppVersion',
     callback: ({ data }: ApiResult<Partial<AppVersionRecord>>) => {
       const { version_num, version_link } = data ?? {};

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../../common/px';
@@ -24,55 +24,56 @@ function pickedOf(value: readonly string[]): Picked {
   return [p, c, at(regionTree[p].children?.[c]?.children, value[2])];
 }
 
+function columnsOf([p, c]: Picked): (readonly RegionNode[])[] {
+  const cities = regionTree[p].children ?? [];
+  return [regionTree, cities, cities[c]?.children ?? []];
+}
+
 /** "选择地区": province, city and district columns; a tap moves a column, "确定" reports the names. */
-export class RegionPicker extends Component<RegionPickerProps, { picked: Picked }> {
-  state = { picked: pickedOf(this.props.value) };
-
-  componentDidUpdate(prev: RegionPickerProps) {
-    if (this.props.visible && !prev.visible) this.setState({ picked: pickedOf(this.props.value) });
+export function RegionPicker({ visible, value, onConfirm, onCancel }: RegionPickerProps) {
+  const [picked, setPicked] = useState(() => pickedOf(value));
+  // Each opening starts on the last confirmed pick.
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setPicked(pickedOf(value));
   }
+  const columns = columnsOf(picked);
 
-  private columns(): (readonly RegionNode[])[] {
-    const [p, c] = this.state.picked;
-    const cities = regionTree[p].children ?? [];
-    return [regionTree, cities, cities[c]?.children ?? []];
-  }
-
-  private choose(column: number, index: number) {
-    this.setState(({ picked }) => {
-      const next: Picked = [...picked];
+  const choose = (column: number, index: number) =>
+    setPicked((before) => {
+      const next: Picked = [...before];
       next[column] = index;
       // A new province or city starts the columns below it at their first entry.
       for (let below = column + 1; below < 3; below += 1) next[below] = 0;
-      return { picked: next };
+      return next;
     });
-  }
 
-  private onConfirm = () => {
-    const names = this.columns()
-      .map((nodes, column) => nodes[this.state.picked[column]]?.value)
-      .filter((name): name is string => !!name);
-    this.props.onConfirm(names);
-  };
+  const confirm = () =>
+    onConfirm(
+      columns
+        .map((nodes, column) => nodes[picked[column]]?.value)
+        .filter((name): name is string => !!name),
+    );
 
-  private renderContent = () => (
+  const renderContent = () => (
     <View style={styles.sheet} testID="region-picker">
       <View style={styles.bar}>
-        <Text style={styles.cancel} onPress={() => this.props.onCancel()}>
+        <Text style={styles.cancel} onPress={() => onCancel()}>
           取消
         </Text>
         <Text style={styles.title}>选择地区</Text>
-        <Text testID="region-confirm" style={styles.confirm} onPress={this.onConfirm}>
+        <Text testID="region-confirm" style={styles.confirm} onPress={confirm}>
           确定
         </Text>
       </View>
       <View style={styles.columns}>
-        {this.columns().map((nodes, column) => (
+        {columns.map((nodes, column) => (
           <ScrollView key={column} style={styles.column} testID={`region-column-${column}`}>
             {nodes.map((region, index) => {
-              const chosen = this.state.picked[column] === index;
+              const chosen = picked[column] === index;
               return (
-                <Pressable key={region.value} onPress={() => this.choose(column, index)}>
+                <Pressable key={region.value} onPress={() => choose(column, index)}>
                   <Text style={[styles.entry, chosen && styles.chosen]} numberOfLines={1}>
                     {region.label}
                   </Text>
@@ -85,15 +86,13 @@ export class RegionPicker extends Component<RegionPickerProps, { picked: Picked 
     </View>
   );
 
-  render() {
-    return (
-      <ChoosePaymentMethod
-        visible={this.props.visible}
-        customContent={this.renderContent}
-        onRequestClose={this.props.onCancel}
-      />
-    );
-  }
+  return (
+    <ChoosePaymentMethod
+      visible={visible}
+      customContent={renderContent}
+      onRequestClose={onCancel}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,92 +1,74 @@
-import { Component } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { navigate } from '../../../app/navigation';
-import { utils } from '../../../common/utils';
 import { CommonModal } from '../../../components/CommonModal';
 import { PageBox } from '../../../components/PageBox';
+import { usePagedList } from '../../../components/usePagedList';
 import type { AccountState, AlipayAccountRecord } from '../../../models/account';
-import { mapDispatch, type SendAction } from '../../../models/dispatch';
+import { useSendAction } from '../../../models/dispatch';
+import type { PagedList } from '../../../models/model';
 import { AddHead } from '../common/AddHead';
 import { AlipayAccountList } from './AlipayAccountList';
 import { AlipayEmpty } from './AlipayEmpty';
 
-interface Props {
-  dispatch: SendAction;
-  alipayList: AlipayAccountRecord[];
-}
-
-interface State {
-  removing?: AlipayAccountRecord['id'];
-}
-
 /** The bound Alipay accounts: add, edit, remove. */
-class Alipay extends Component<Props, State> {
-  state: State = {};
+export default function Alipay() {
+  const send = useSendAction();
+  // The shared list is drawn (the withdrawal shows the same); the hook runs the read and its
+  // "loading...". The list is one page: the end of it asks for nothing.
+  const alipayList = useSelector(({ account }: { account: AccountState }) => account.alipayList);
+  const { refresh } = usePagedList<AlipayAccountRecord, null>({
+    condition: null,
+    loadingToast: true,
+    // The model toasts a failure's text itself and hands on only the body.
+    load: (_page, _all, reply) =>
+      send({
+        type: 'account/getAccountAlipay',
+        callback: (data?: PagedList<AlipayAccountRecord>) => reply({ data }),
+      }),
+  });
+  const [removing, setRemoving] = useState<AlipayAccountRecord['id']>();
 
-  componentDidMount() {
-    this.load();
-  }
+  const onAdd = () => navigate('AlipayAdd', { refresh });
 
-  componentWillUnmount() {
-    utils.close();
-  }
+  const onEdit = ({ id, real_name, account }: AlipayAccountRecord) =>
+    navigate('AlipayAdd', { id, name: real_name, account, refresh });
 
-  private load = () => {
-    utils.toast('loading...', 0);
-    this.props.dispatch({ type: 'account/getAccountAlipay', callback: () => utils.close() });
+  const onRemove = () => {
+    setRemoving(undefined);
+    if (removing === undefined) return;
+    send({ type: 'account/deleteAccountAlipay', payload: { id: removing }, callback: refresh });
   };
 
-  private onAdd = () => navigate('AlipayAdd', { refresh: this.load });
-
-  private onEdit = ({ id, real_name, account }: AlipayAccountRecord) =>
-    navigate('AlipayAdd', { id, name: real_name, account, refresh: this.load });
-
-  private onRemove = () => {
-    const id = this.state.removing;
-    this.setState({ removing: undefined });
-    if (id === undefined) return;
-    this.props.dispatch({
-      type: 'account/deleteAccountAlipay',
-      payload: { id },
-      callback: this.load,
-    });
-  };
-
-  private renderContent = () => (
+  const renderContent = () => (
     <View style={styles.page}>
-      <AddHead title="支付宝账号" addTestID="alipay-add" onAdd={this.onAdd} />
-      {this.props.alipayList.length ? (
+      <AddHead title="支付宝账号" addTestID="alipay-add" onAdd={onAdd} />
+      {alipayList.length ? (
         <AlipayAccountList
-          list={this.props.alipayList}
-          onEdit={this.onEdit}
-          onDelete={(removing) => this.setState({ removing })}
-          onRefresh={this.load}
+          list={alipayList}
+          onEdit={onEdit}
+          onDelete={setRemoving}
+          onRefresh={refresh}
         />
       ) : (
-        <AlipayEmpty onAdd={this.onAdd} />
+        <AlipayEmpty onAdd={onAdd} />
       )}
       <CommonModal
-        visible={this.state.removing !== undefined}
+        visible={removing !== undefined}
         title="提示"
         content="确定要删除该账户吗？"
         leftButton="取消"
         rightButton="确定"
-        leftFunc={() => this.setState({ removing: undefined })}
-        rightFunc={this.onRemove}
+        leftFunc={() => setRemoving(undefined)}
+        rightFunc={onRemove}
       />
     </View>
   );
 
-  render() {
-    return <PageBox content={this.renderContent} />;
-  }
+  return <PageBox content={renderContent} />;
 }
-
-const mapState = ({ account }: { account: AccountState }) => ({ alipayList: account.alipayList });
-
-export default connect(mapState, mapDispatch)(Alipay);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,56 +1,40 @@
-import { Component } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { goBack } from '../../../app/navigation';
-import type { MainParamList } from '../../../app/routes';
+import type { ScreenProps } from '../../../app/routes';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
-import { mapDispatch, type SendAction } from '../../../models/dispatch';
-import { FormSave } from '../common/FormSave';
+import { useFormSave } from '../common/useFormSave';
 import { BLUE, WideButton } from '../common/WideButton';
-
-interface Props {
-  dispatch: SendAction;
-  route?: { params?: MainParamList['AlipayAdd'] };
-}
-
-interface State {
-  realName: string;
-  account: string;
-}
 
 const header = { goBack };
 
 /** Binds an Alipay account, or edits the one whose `id` is given. */
-class AlipayAdd extends Component<Props, State> {
-  private readonly params = this.props.route?.params;
-  private readonly editId = this.params?.id;
-  private readonly save = new FormSave(this.params?.refresh);
+export default function AlipayAdd({ route }: ScreenProps<'AlipayAdd'>) {
+  // Taken once: the form edits the account it was opened for.
+  const [params] = useState(() => route.params ?? {});
+  const editId = params.id;
+  const editing = editId !== undefined;
+  const [realName, setRealName] = useState(editing ? (params.name ?? '') : '');
+  const [account, setAccount] = useState(editing ? (params.account ?? '') : '');
+  const save = useFormSave(params.refresh);
 
-  state: State = {
-    realName: this.editId !== undefined ? (this.params?.name ?? '') : '',
-    account: this.editId !== undefined ? (this.params?.account ?? '') : '',
-  };
-
-  private onSave = () => {
-    const { realName, account } = this.state;
+  const onSave = () => {
     if (!realName || !account) return utils.toast('请输入姓名或账户');
     const data = { real_name: realName, account };
-    const id = this.editId;
-    if (id !== undefined)
-      this.save.send(this.props.dispatch, 'account/editAccountAlipay', { id, data });
-    else this.save.send(this.props.dispatch, 'account/addAccountAlipay', data);
+    if (editing) save('account/editAccountAlipay', { id: editId, data });
+    else save('account/addAccountAlipay', data);
   };
 
-  private renderContent = () => (
+  const renderContent = () => (
     <View style={styles.page}>
       <CommonHead
         navigation={header}
         backIcon
-        titleItem={this.editId !== undefined ? '编辑支付宝' : '绑定支付宝'}
+        titleItem={editing ? '编辑支付宝' : '绑定支付宝'}
         borderBottomWidth={StyleSheet.hairlineWidth}
         borderColor="#E5E5E5"
       />
@@ -60,10 +44,10 @@ class AlipayAdd extends Component<Props, State> {
           <TextInput
             testID="alipay-name"
             style={styles.input}
-            value={this.state.realName}
+            value={realName}
             placeholder="请输入您的姓名"
             placeholderTextColor="#BBBBBB"
-            onChangeText={(realName) => this.setState({ realName })}
+            onChangeText={setRealName}
           />
         </View>
         <View style={styles.line}>
@@ -71,10 +55,10 @@ class AlipayAdd extends Component<Props, State> {
           <TextInput
             testID="alipay-account"
             style={styles.input}
-            value={this.state.account}
+            value={account}
             placeholder="请输入您的支付宝账号"
             placeholderTextColor="#BBBBBB"
-            onChangeText={(account) => this.setState({ account })}
+            onChangeText={setAccount}
           />
         </View>
       </View>
@@ -83,17 +67,13 @@ class AlipayAdd extends Component<Props, State> {
         text="保存"
         color={BLUE}
         style={styles.save}
-        onPress={this.onSave}
+        onPress={onSave}
       />
     </View>
   );
 
-  render() {
-    return <PageBox content={this.renderContent} />;
-  }
+  return <PageBox content={renderContent} />;
 }
-
-export default connect(null, mapDispatch)(AlipayAdd);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

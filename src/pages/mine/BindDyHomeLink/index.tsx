@@ -1,131 +1,108 @@
-import { Component } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { goBack, navigate } from '../../../app/navigation';
-import type { MainParamList } from '../../../app/routes';
+import type { ScreenProps } from '../../../app/routes';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
-import type { PagedList } from '../../../models/model';
 import type { DouyinAccountRecord } from '../../../models/douyin';
+import { useSendAction } from '../../../models/dispatch';
+import type { PagedList } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
-import { mapDispatch, type SendAction } from '../../../models/dispatch';
+import { useMounted } from '../common/useMounted';
 import { BLUE, WideButton } from '../common/WideButton';
-
-interface Props {
-  dispatch: SendAction;
-  route?: { params?: MainParamList['BindDyHomeLink'] };
-}
-
-interface State {
-  accounts: Record<string, DouyinAccountRecord>;
-  link: string;
-}
 
 const header = { goBack };
 
 /** "绑定抖音主页": binds a home-page link to one account, or shows the one it has. */
-class BindDyHomeLink extends Component<Props, State> {
-  state: State = { accounts: {}, link: '' };
+export default function BindDyHomeLink({ route }: ScreenProps<'BindDyHomeLink'>) {
+  const send = useSendAction();
+  // Taken once: the screen binds the account it was opened for.
+  const [{ avatar, nickname, dyId }] = useState(() => ({ ...route.params }));
+  const [accounts, setAccounts] = useState<Record<string, DouyinAccountRecord>>({});
+  const [link, setLink] = useState('');
+  const mounted = useMounted();
+  const binding = useRef(false);
 
-  private readonly account = { ...this.props.route?.params };
-  private mounted = false;
-  private binding = false;
-
-  componentDidMount() {
-    this.mounted = true;
-    this.props.dispatch<{ page: number }, ApiResult<PagedList<DouyinAccountRecord>>>({
+  useEffect(() => {
+    send<{ page: number }, ApiResult<PagedList<DouyinAccountRecord>>>({
       type: 'douyin/getDyList',
       payload: { page: 1 },
-      callback: ({ data }) => {
-        if (!this.mounted || !Array.isArray(data?.results)) return;
-        const accounts = Object.fromEntries(data.results.map((a) => [String(a.id), a]));
-        this.setState({ accounts });
+      callback: ({ status, data }) => {
+        if (status !== 200 || !Array.isArray(data?.results)) return;
+        setAccounts(Object.fromEntries(data.results.map((a) => [String(a.id), a])));
       },
     });
-  }
+  }, [send]);
 
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  private bindHomeLink = () => {
-    if (this.binding) return;
+  const bindHomeLink = () => {
+    if (binding.current) return;
     utils.toast('loading...', 0);
-    const { link } = this.state;
     if (!link) {
       utils.toast('请输入正确的主页链接');
       return;
     }
-    const { dyId } = this.account;
     // Opened without an account (by the order form): the account list is where one is picked.
     if (dyId === undefined) {
       utils.toast('请选择抖音号');
       navigate('Douyin');
       return;
     }
-    this.binding = true;
-    this.props.dispatch<{ id: DouyinAccountRecord['id']; home_short: string }, ApiResult<unknown>>({
+    binding.current = true;
+    send<{ id: DouyinAccountRecord['id']; home_short: string }, ApiResult<unknown>>({
       type: 'douyin/dyHomeLink',
       payload: { id: Number(dyId), home_short: link },
       callback: ({ status, msg }) => {
-        this.binding = false;
+        binding.current = false;
         utils.close();
         if (msg) utils.toast(msg);
         if (status !== 201) return;
-        this.props.dispatch({ type: 'douyin/getDyList', payload: { page: 1 } });
+        send({ type: 'douyin/getDyList', payload: { page: 1 } });
         utils.toast('绑定成功');
-        if (this.mounted) navigate('Douyin');
+        if (mounted.current) navigate('Douyin');
       },
     });
   };
 
-  private renderContent = () => {
-    const { avatar, nickname, dyId } = this.account;
-    const bound = dyId === undefined ? '' : this.state.accounts[String(dyId)]?.home_short;
-    return (
-      <View style={styles.page}>
-        <CommonHead navigation={header} backIcon titleItem="绑定抖音主页" />
-        <View style={styles.account}>
-          {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
-          <Text testID="home-link-nickname" style={styles.nickname}>
-            {nickname ?? ''}
-          </Text>
-        </View>
-        {bound ? (
-          <Text testID="home-link-bound" style={[styles.field, styles.boundText]} selectable>
-            {bound}
-          </Text>
-        ) : (
-          <>
-            <TextInput
-              testID="home-link-input"
-              style={styles.field}
-              placeholder="请输入主页链接"
-              placeholderTextColor="#999"
-              onChangeText={(link) => this.setState({ link })}
-            />
-            <WideButton
-              testID="home-link-bind"
-              text="绑定"
-              color={BLUE}
-              onPress={this.bindHomeLink}
-              style={styles.button}
-            />
-          </>
-        )}
+  const bound = dyId === undefined ? '' : accounts[String(dyId)]?.home_short;
+  const renderContent = () => (
+    <View style={styles.page}>
+      <CommonHead navigation={header} backIcon titleItem="绑定抖音主页" />
+      <View style={styles.account}>
+        {avatar ? <Image source={{ uri: avatar }} style={styles.avatar} /> : null}
+        <Text testID="home-link-nickname" style={styles.nickname}>
+          {nickname ?? ''}
+        </Text>
       </View>
-    );
-  };
+      {bound ? (
+        <Text testID="home-link-bound" style={[styles.field, styles.boundText]} selectable>
+          {bound}
+        </Text>
+      ) : (
+        <>
+          <TextInput
+            testID="home-link-input"
+            style={styles.field}
+            placeholder="请输入主页链接"
+            placeholderTextColor="#999"
+            onChangeText={setLink}
+          />
+          <WideButton
+            testID="home-link-bind"
+            text="绑定"
+            color={BLUE}
+            onPress={bindHomeLink}
+            style={styles.button}
+          />
+        </>
+      )}
+    </View>
+  );
 
-  render() {
-    return <PageBox content={this.renderContent} />;
-  }
+  return <PageBox content={renderContent} />;
 }
-
-export default connect(null, mapDispatch)(BindDyHomeLink);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,16 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenProps } from '../../../app/routes';
 import { px } from '../../../common/px';
 import { CommonHead } from '../../../components/CommonHead';
 import { TalentSideGate } from '../../../components/TalentSideGate';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-}
-
 /** The data tab: a page still to come on the talent side, the switch prompt on the merchant side. */
-export default function DataCenter({ navigation }: Props) {
+export default function DataCenter({ navigation }: ScreenProps<'DataCenter'>) {
   return (
     <TalentSideGate>
       <View style={styles.page} testID="data-center">

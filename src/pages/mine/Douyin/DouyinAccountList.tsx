@@ -1,4 +1,5 @@
-import { Component } from 'react';
+import { useState } from 'react';
+import type { FlatListProps } from 'react-native';
 
 import { CommonModal } from '../../../components/CommonModal';
 import type { DouyinAccountRecord } from '../../../models/douyin';
@@ -14,29 +15,27 @@ export interface DouyinAccountListProps {
   onDelete: (id: DouyinAccountRecord['id']) => void;
   onRefresh: () => void;
   onScrollEnd: () => void;
+  fillProps?: Pick<FlatListProps<DouyinAccountRecord>, 'onLayout' | 'onContentSizeChange'>;
 }
 
 /** The accounts, the unbinding dialog and "确认"; the first account is chosen at the start. */
-export class DouyinAccountList extends Component<
-  DouyinAccountListProps,
-  { pendingId?: DouyinAccountRecord['id'] }
-> {
-  state: { pendingId?: DouyinAccountRecord['id'] } = {};
+export function DouyinAccountList({
+  list,
+  pageParam,
+  onOpen,
+  onDelete,
+  onRefresh,
+  onScrollEnd,
+  fillProps,
+}: DouyinAccountListProps) {
+  const [pendingId, setPendingId] = useState<DouyinAccountRecord['id']>();
 
-  private onAskDelete = (pendingId: DouyinAccountRecord['id']) => this.setState({ pendingId });
-
-  private onCancelDelete = () => this.setState({ pendingId: undefined });
-
-  private onConfirmDelete = () => {
-    const { pendingId } = this.state;
-    this.setState({ pendingId: undefined });
-    if (pendingId !== undefined) this.props.onDelete(pendingId);
+  const confirmDelete = () => {
+    setPendingId(undefined);
+    if (pendingId !== undefined) onDelete(pendingId);
   };
 
-  private onConfirm = (record: DouyinAccountRecord) =>
-    returnDouyin(this.props.pageParam, record.open_id);
-
-  private renderRow = (
+  const renderRow = (
     item: DouyinAccountRecord,
     index: number,
     chosen: boolean,
@@ -47,37 +46,35 @@ export class DouyinAccountList extends Component<
       index={index}
       chosen={chosen}
       onChoose={onChoose}
-      onOpen={this.props.onOpen}
-      onDelete={this.onAskDelete}
+      onOpen={onOpen}
+      onDelete={setPendingId}
     />
   );
 
-  render() {
-    const { list, onRefresh, onScrollEnd } = this.props;
-    return (
-      <ChooserList
-        testID="douyin-list"
-        confirmTestID="douyin-confirm"
-        confirmColor={BLUE}
-        list={list}
-        initialMark={0}
-        renderRow={this.renderRow}
-        onConfirm={this.onConfirm}
-        onRefresh={onRefresh}
-        onScrollEnd={onScrollEnd}
-      >
-        <CommonModal
-          visible={this.state.pendingId !== undefined}
-          title="取消绑定"
-          content="确定要取消绑定该抖音号？取消后将无法查看对应抖音号数据"
-          leftButton="取消"
-          rightButton="确定"
-          leftFunc={this.onCancelDelete}
-          rightFunc={this.onConfirmDelete}
-        />
-      </ChooserList>
-    );
-  }
+  return (
+    <ChooserList
+      testID="douyin-list"
+      confirmTestID="douyin-confirm"
+      confirmColor={BLUE}
+      list={list}
+      initialMark={0}
+      renderRow={renderRow}
+      onConfirm={(record) => returnDouyin(pageParam, record.open_id)}
+      onRefresh={onRefresh}
+      onScrollEnd={onScrollEnd}
+      fillProps={fillProps}
+    >
+      <CommonModal
+        visible={pendingId !== undefined}
+        title="取消绑定"
+        content="确定要取消绑定该抖音号？取消后将无法查看对应抖音号数据"
+        leftButton="取消"
+        rightButton="确定"
+        leftFunc={() => setPendingId(undefined)}
+        rightFunc={confirmDelete}
+      />
+    </ChooserList>
+  );
 }
 
 export default DouyinAccountList;

@@ -1,18 +1,17 @@
-import { Component } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { navigate } from '../../../app/navigation';
 import { px } from '../../../common/px';
 import { CommonHead } from '../../../components/CommonHead';
-import type { ModelDispatch } from '../../../models/model';
+import { useSendAction } from '../../../models/dispatch';
 import type { TaskCountRecord } from '../../../services/task';
 import type { UserProfileRecord } from '../../../services/user';
 import type { ApplyCountRecord } from '../common/ApplyCountRecord';
 import { LogoutButton } from '../../../components/account/LogoutButton';
 import { MenuCard } from '../../../components/account/MenuCard';
 import type { MinePageProps } from '../../../app/MinePageProps';
-import { watchFocus } from '../../../app/watchFocus';
+import { useWatchFocus } from '../../../app/watchFocus';
 import { AccountPanel } from './AccountPanel';
 import { MaterialCard } from './MaterialCard';
 import { ProfileHeader } from './ProfileHeader';
@@ -30,69 +29,50 @@ import { TaskCard } from './TaskCard';
 const VIP_ICON = require('../../../assets/images/personal_vip_icon.png');
 const QR_ICON = require('../../../assets/icons/qr_code.png');
 
-type Props = MinePageProps & { dispatch: ModelDispatch };
-
-interface State extends ProfileView {
-  applyArrs: ApplyCountRecord[];
-  taskCounts: TaskCountRecord;
-}
-
 // An error body reaches the callback too; it is no profile and changes nothing shown.
 const isProfile = (data: unknown): data is UserProfileRecord =>
   typeof data === 'object' && data !== null && !('detail' in data);
 
 /** The talent's page inside the Mine tab: profile, counts, balance and team, tasks, menus, logout. */
-class TalentMine extends Component<Props, State> {
-  state: State = { ...NO_PROFILE, applyArrs: [], taskCounts: NO_TASKS };
-
-  private unwatch = () => {};
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-    const { navigation } = this.props;
-    this.unwatch = watchFocus(navigation, this.load, navigation.isFocused());
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.unwatch();
-  }
-
-  private update<K extends keyof State>(fields: Pick<State, K>) {
-    if (this.mounted) this.setState(fields);
-  }
+export default function TalentMine({ navigation, onPressToBusiness }: MinePageProps) {
+  const send = useSendAction();
+  const [profile, setProfile] = useState<ProfileView>(NO_PROFILE);
+  const [applyArrs, setApplyArrs] = useState<ApplyCountRecord[]>([]);
+  const [taskCounts, setTaskCounts] = useState<TaskCountRecord>(NO_TASKS);
 
   /** The three loads together; each reply is applied as it arrives. */
-  private load = () => {
-    const { dispatch } = this.props;
-    dispatch({
+  const load = () => {
+    send({
       type: 'user/applyCount',
       payload: {},
-      callback: (list: ApplyCountRecord[]) =>
-        Array.isArray(list) && this.update({ applyArrs: list }),
+      callback: (list: ApplyCountRecord[]) => {
+        if (Array.isArray(list)) setApplyArrs(list);
+      },
     });
-    dispatch({
+    send({
       type: 'user/getUserInfo',
-      callback: (data: unknown) => isProfile(data) && this.update(profileView(data)),
+      callback: (data: unknown) => {
+        if (isProfile(data)) setProfile(profileView(data));
+      },
     });
-    dispatch({
+    send({
       type: 'task/getMineTaskNum',
-      callback: (counts: TaskCountRecord) =>
-        this.update({ taskCounts: { ...NO_TASKS, ...counts } }),
+      callback: (counts: TaskCountRecord) => setTaskCounts({ ...NO_TASKS, ...counts }),
     });
   };
 
-  private renderBody() {
-    const { onPressToBusiness, dispatch } = this.props;
-    const { userInfo, iCode } = this.state;
-    return (
-      <PullScroll onRefresh={this.load}>
+  useWatchFocus(navigation, load);
+
+  const { userInfo, iCode } = profile;
+  return (
+    <View style={styles.page} testID="talent-mine">
+      <CommonHead titleItem="我的" borderBottomWidth={1} borderColor="#E8E8E8" />
+      <PullScroll onRefresh={load}>
         <ProfileHeader
-          nickname={this.state.nickname}
-          avatars={this.state.avatars}
-          phone={this.state.phone}
-          applyArrs={this.state.applyArrs}
+          nickname={profile.nickname}
+          avatars={profile.avatars}
+          phone={profile.phone}
+          applyArrs={applyArrs}
           onPressToBusiness={onPressToBusiness}
           onApplyCell={(cell) => navigate('MyApply', { clickType: cell.title })}
         />
@@ -104,13 +84,13 @@ class TalentMine extends Component<Props, State> {
           </Pressable>
         </View>
         <AccountPanel
-          balance={this.state.balance}
-          teamCount={this.state.teamCount}
+          balance={profile.balance}
+          teamCount={profile.teamCount}
           onWithdraw={() => navigate('Withdraw')}
           onTeam={() => navigate('Promote')}
         />
         <TaskCard
-          counts={this.state.taskCounts}
+          counts={taskCounts}
           onOpen={(clickType) =>
             navigate('MyTask', clickType === undefined ? undefined : { clickType })
           }
@@ -129,22 +109,11 @@ class TalentMine extends Component<Props, State> {
           </View>
         </MenuCard>
         <MenuCard entries={menuList2} />
-        <LogoutButton dispatch={dispatch} />
+        <LogoutButton dispatch={send} />
       </PullScroll>
-    );
-  }
-
-  render() {
-    return (
-      <View style={styles.page} testID="talent-mine">
-        <CommonHead titleItem="我的" borderBottomWidth={1} borderColor="#E8E8E8" />
-        {this.renderBody()}
-      </View>
-    );
-  }
+    </View>
+  );
 }
-
-export default connect(null, (dispatch) => ({ dispatch: dispatch as ModelDispatch }))(TalentMine);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },

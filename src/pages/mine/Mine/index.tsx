@@ -1,89 +1,66 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Component, type ComponentType } from 'react';
-import { connect } from 'react-redux';
+import { useState, type ComponentType } from 'react';
 
+import type { MinePageProps } from '../../../app/MinePageProps';
 import { navigate } from '../../../app/navigation';
+import { useWatchFocus } from '../../../app/watchFocus';
 import { localStore, StorageKeys } from '../../../common/localStore';
 import { px } from '../../../common/px';
 import { PageBox } from '../../../components/PageBox';
-import type { ModelDispatch } from '../../../models/model';
+import { isTalentPlatform } from '../../../components/TalentSideGate';
+import { useSendAction } from '../../../models/dispatch';
 import type { ApiResult } from '../../../services/request';
 import type { BusinessRecord } from '../../../services/user';
-import { isTalentPlatform } from '../../../components/TalentSideGate';
-import type { MinePageProps } from '../../../app/MinePageProps';
+import { useMounted } from '../common/useMounted';
 import TalentMine from './TalentMine';
 
 interface Props {
   navigation: NavigationProp<ParamListBase>;
-  dispatch: ModelDispatch;
   /** The merchant side's page; the app layer hands it in, as the two sides live in separate areas. */
   BusinessPage: ComponentType<MinePageProps>;
 }
 
-interface State {
-  isTalent: boolean;
-}
-
 const ignore = () => undefined;
+const PAGE_STYLE = { paddingBottomAndroid: px(49) };
 
 /** The Mine tab: the talent or the merchant page, by the stored side, and the switches between them. */
-class Mine extends Component<Props, State> {
-  state: State = { isTalent: true };
+export default function Mine({ navigation, BusinessPage }: Props) {
+  const send = useSendAction();
+  const [isTalent, setIsTalent] = useState(true);
+  const mounted = useMounted();
 
-  private removeFocus?: () => void;
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-    this.removeFocus = this.props.navigation.addListener('focus', this.saveStatus);
-    if (this.props.navigation.isFocused()) this.saveStatus();
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.removeFocus?.();
-  }
-
-  private saveStatus = () => {
+  // Each focus reads the stored side; an absent flag changes nothing.
+  useWatchFocus(navigation, () => {
     void isTalentPlatform().then((side) => {
-      if (side && this.mounted) this.setState({ isTalent: side.isTalent });
+      if (side) setIsTalent(side.isTalent);
     });
+  });
+
+  const showSide = (talent: boolean) => {
+    void localStore.setItem(StorageKeys.isTalent, talent).catch(ignore);
+    setIsTalent(talent);
   };
 
-  private showSide(isTalent: boolean) {
-    void localStore.setItem(StorageKeys.isTalent, isTalent).catch(ignore);
-    if (this.mounted) this.setState({ isTalent });
-  }
-
-  private toBusiness = () => {
-    this.props.dispatch({
+  const toBusiness = () =>
+    send({
       type: 'user/toBusiness',
       payload: {},
       callback: ({ status, data }: ApiResult<BusinessRecord>) => {
         // Only a merchant summary decides; an error body keeps the talent side, and a reply
         // arriving after the user has left the tab is dropped.
         if (status !== 200 || !data || data.verified === undefined) return;
-        if (!this.mounted || !this.props.navigation.isFocused()) return;
+        if (!mounted.current || !navigation.isFocused()) return;
         if (String(data.verified) === '0') navigate('InvitaCode', { pageType: 'business' });
-        else this.showSide(false);
+        else showSide(false);
       },
     });
-  };
 
-  private onPressToTalent = () => this.showSide(true);
-
-  private renderContent = () => {
-    const { navigation, BusinessPage } = this.props;
-    return this.state.isTalent ? (
-      <TalentMine navigation={navigation} onPressToBusiness={this.toBusiness} />
+  const renderContent = () =>
+    isTalent ? (
+      <TalentMine navigation={navigation} onPressToBusiness={toBusiness} />
     ) : (
-      <BusinessPage navigation={navigation} onPressToTalent={this.onPressToTalent} />
+      <BusinessPage navigation={navigation} onPressToTalent={() => showSide(true)} />
     );
-  };
 
-  render() {
-    return <PageBox paramStyle={{ paddingBottomAndroid: px(49) }} content={this.renderContent} />;
-  }
+  return <PageBox paramStyle={PAGE_STYLE} content={renderContent} />;
 }
-
-export default connect(null, (dispatch) => ({ dispatch: dispatch as ModelDispatch }))(Mine);

@@ -1,18 +1,18 @@
-import { Component } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { navigate } from '../../../app/navigation';
+import type { ScreenProps } from '../../../app/routes';
+import { useWatchFocus } from '../../../app/watchFocus';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
+import { AccountList } from '../../../components/AccountList';
 import { CommonHead } from '../../../components/CommonHead';
 import { CommonModal } from '../../../components/CommonModal';
-import type { PagedList } from '../../../models/model';
+import { usePagedList } from '../../../components/usePagedList';
+import { useSendAction } from '../../../models/dispatch';
 import type { ApiResult } from '../../../services/request';
 import type { TeamStatus, TeamTiming } from '../../../services/team';
-import { mapDispatch, type SendAction } from '../../../models/dispatch';
-import { AccountList } from '../../../components/AccountList';
-import { watchFocus, type FocusEvents } from '../../../app/watchFocus';
 import { BLUE } from '../common/WideButton';
 import { HelpContent } from './HelpContent';
 import { MemberRow } from './MemberRow';
@@ -26,179 +26,123 @@ import {
   type TeamMemberRecord,
 } from './teamRecords';
 
-interface Props {
-  dispatch: SendAction;
-  navigation: FocusEvents & { isFocused(): boolean };
-}
-
-interface State {
-  overview: TeamDataRecord;
+interface Overview {
+  data: TeamDataRecord;
   referrer: ReferrerRecord;
   isVip: boolean;
   title: string;
-  popover: boolean;
-  help: boolean;
-  tab: TeamStatus;
-  members: TeamMemberRecord[];
-  next?: string | null;
 }
 
 const SHARE_ICON = require('../../../assets/images/share-icon.png');
 const NOTICE =
   '以下粉丝将为您锁粉24小时，如果24小时内未开通，后续时间付款开通权限所得收益可能归其他人所有。';
+const NO_OVERVIEW: Overview = { data: {}, referrer: {}, isVip: false, title: '本月' };
 
 /** The talent's team: figures of a period, the referrer, recruiting and the invited people. */
-class Promote extends Component<Props, State> {
-  state: State = {
-    overview: {},
-    referrer: {},
-    isVip: false,
-    title: '本月',
-    popover: false,
-    help: false,
-    tab: 0,
-    members: [],
-  };
+export default function Promote({ navigation }: ScreenProps<'Promote'>) {
+  const send = useSendAction();
+  const [overview, setOverview] = useState(NO_OVERVIEW);
+  const [popover, setPopover] = useState(false);
+  const [help, setHelp] = useState(false);
+  const [tab, setTab] = useState<TeamStatus>(0);
+  // Only the latest overview request may write the screen: older replies belong to a period left behind.
+  const overviewSerial = useRef(0);
+  const members = usePagedList<TeamMemberRecord, { status: TeamStatus }>({
+    condition: { status: tab },
+    load: (page, { status }, reply) =>
+      send({
+        type: 'team/teamDetails',
+        payload: page > 1 ? { status, page } : { status },
+        callback: reply,
+      }),
+  });
 
-  private mounted = false;
-  private unwatch = () => {};
-  // Only the latest request of each kind may write the screen: older replies belong to a state left behind.
-  private overviewSerial = 0;
-  private listSerial = 0;
-  private page = 1;
-
-  componentDidMount() {
-    this.mounted = true;
-    utils.close();
-    this.loadMembers(0, 1);
-    const { navigation } = this.props;
-    this.unwatch = watchFocus(
-      navigation,
-      () => this.loadOverview('this_month'),
-      navigation.isFocused(),
-    );
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.unwatch();
-  }
-
-  private loadOverview = (timing: TeamTiming) => {
-    const serial = ++this.overviewSerial;
+  const loadOverview = (timing: TeamTiming) => {
+    const serial = ++overviewSerial.current;
     utils.toast('loading...', 0);
-    this.props.dispatch({
+    send({
       type: 'team/teamData',
       payload: { timing },
       callback: ({ status, data, msg }: ApiResult<TeamDataRecord>) => {
-        if (!this.mounted || serial !== this.overviewSerial) return;
+        if (serial !== overviewSerial.current) return;
         utils.close();
         if (status !== 200 || !data) return msg ? utils.toast(msg) : undefined;
-        this.setState({
-          overview: data,
+        setOverview({
+          data,
           referrer: data.referrer_info ?? {},
           isVip: Boolean(data.is_vip),
-          popover: false,
           title: periodTitle(timing),
         });
+        setPopover(false);
       },
     });
   };
 
-  private loadMembers(status: TeamStatus, page: number) {
-    const serial = ++this.listSerial;
-    this.props.dispatch({
-      type: 'team/teamDetails',
-      payload: page > 1 ? { status, page } : { status },
-      callback: ({ status: code, data, msg }: ApiResult<PagedList<TeamMemberRecord>>) => {
-        if (!this.mounted || serial !== this.listSerial) return;
-        if (code !== 200 || !data) return msg ? utils.toast(msg) : undefined;
-        const results = Array.isArray(data.results) ? data.results : [];
-        this.page = page;
-        this.setState(({ members }) => ({
-          members: page > 1 ? [...members, ...results] : results,
-          next: data.next,
-        }));
-      },
-    });
-  }
+  // A toast left by the screen before is closed first.
+  useEffect(() => {
+    utils.close();
+  }, []);
+  useWatchFocus(navigation, () => loadOverview('this_month'));
 
-  private onTab = (tab: TeamStatus) => {
-    this.setState({ tab });
-    this.loadMembers(tab, 1);
+  const onRefresh = () => {
+    loadOverview('this_month');
+    members.refresh();
   };
 
-  private onRefresh = () => {
-    this.loadOverview('this_month');
-    this.loadMembers(this.state.tab, 1);
-  };
+  const onRecruit = () => (overview.isVip ? navigate('SpreadPoster') : utils.toast('请先开通会员'));
 
-  private onListEnd = () => {
-    if (this.state.next) this.loadMembers(this.state.tab, this.page + 1);
-  };
+  const renderNotice = () => (tab === 0 ? <Text style={styles.notice}>{NOTICE}</Text> : null);
 
-  private onRecruit = () =>
-    this.state.isVip ? navigate('SpreadPoster') : utils.toast('请先开通会员');
-
-  private renderNotice = () =>
-    this.state.tab === 0 ? <Text style={styles.notice}>{NOTICE}</Text> : null;
-
-  render() {
-    const { overview, referrer, title, popover, help, tab, members } = this.state;
-    return (
-      <View style={styles.page}>
-        <CommonHead titleItem="我的团队" borderBottomWidth={1} borderColor="#E8E8E8" />
-        <OverviewPanel
-          overview={overview}
-          title={title}
-          popover={popover}
-          onTogglePopover={() => this.setState({ popover: !popover })}
-          onPeriod={this.loadOverview}
-          onHelp={() => this.setState({ help: true })}
-        />
-        <ReferrerLine referrer={referrer} />
-        <Pressable testID="team-recruit" style={styles.recruit} onPress={this.onRecruit}>
-          <Image source={SHARE_ICON} style={styles.recruitIcon} />
-          <Text style={styles.recruitText}>点击分享招募会员</Text>
-        </Pressable>
-        <View style={styles.tabs}>
-          {MEMBER_TABS.map(({ title: tabTitle, status }) => (
-            <Pressable
-              key={status}
-              testID={`team-tab-${status}`}
-              style={[styles.tab, status === tab && styles.tabActive]}
-              onPress={() => this.onTab(status)}
-            >
-              <Text style={[styles.tabText, status === tab && styles.tabTextActive]}>
-                {tabTitle}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-        <AccountList
-          testID="team-list"
-          data={members}
-          keyExtractor={(member, index) => String(member.id ?? index)}
-          renderItem={({ item }) => <MemberRow member={item} />}
-          ListHeaderComponent={this.renderNotice}
-          ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
-          onRefresh={this.onRefresh}
-          onScrollEnd={this.onListEnd}
-          style={styles.list}
-        />
-        <CommonModal
-          visible={help}
-          contentItem={() => <HelpContent overview={overview} />}
-          leftButton="知道了"
-          rightButton="查看明细"
-          leftFunc={() => this.setState({ help: false })}
-        />
+  return (
+    <View style={styles.page}>
+      <CommonHead titleItem="我的团队" borderBottomWidth={1} borderColor="#E8E8E8" />
+      <OverviewPanel
+        overview={overview.data}
+        title={overview.title}
+        popover={popover}
+        onTogglePopover={() => setPopover(!popover)}
+        onPeriod={loadOverview}
+        onHelp={() => setHelp(true)}
+      />
+      <ReferrerLine referrer={overview.referrer} />
+      <Pressable testID="team-recruit" style={styles.recruit} onPress={onRecruit}>
+        <Image source={SHARE_ICON} style={styles.recruitIcon} />
+        <Text style={styles.recruitText}>点击分享招募会员</Text>
+      </Pressable>
+      <View style={styles.tabs}>
+        {MEMBER_TABS.map(({ title: tabTitle, status }) => (
+          <Pressable
+            key={status}
+            testID={`team-tab-${status}`}
+            style={[styles.tab, status === tab && styles.tabActive]}
+            onPress={() => setTab(status)}
+          >
+            <Text style={[styles.tabText, status === tab && styles.tabTextActive]}>{tabTitle}</Text>
+          </Pressable>
+        ))}
       </View>
-    );
-  }
+      <AccountList
+        testID="team-list"
+        data={members.rows}
+        keyExtractor={(member, index) => String(member.id ?? index)}
+        renderItem={({ item }) => <MemberRow member={item} />}
+        ListHeaderComponent={renderNotice}
+        ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
+        onRefresh={onRefresh}
+        onScrollEnd={members.more}
+        {...members.fillProps}
+        style={styles.list}
+      />
+      <CommonModal
+        visible={help}
+        contentItem={() => <HelpContent overview={overview.data} />}
+        leftButton="知道了"
+        rightButton="查看明细"
+        leftFunc={() => setHelp(false)}
+      />
+    </View>
+  );
 }
-
-export default connect(null, mapDispatch)(Promote);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },

@@ -1,14 +1,14 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
-import { Component } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 
+import type { ScreenProps } from '../../../app/routes';
 import { showAlert } from '../../../common/overlay';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
-import type { ModelDispatch, PagedList } from '../../../models/model';
+import { useSendAction } from '../../../models/dispatch';
+import type { PagedList } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
 import { WideButton } from '../common/WideButton';
 import { saveQrCode } from './saveQrCode';
@@ -19,78 +19,54 @@ export interface CustomerServiceRecord {
   qr_code: string;
 }
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  dispatch: ModelDispatch;
-}
-
-interface State {
-  weChatNum: string;
-  qrCode: string;
-}
-
 /** The WeChat customer service: its QR code (long press saves it) and its number to copy. */
-class Service extends Component<Props, State> {
-  state: State = { weChatNum: '', qrCode: '' };
+export default function Service({ navigation }: ScreenProps<'Service'>) {
+  const send = useSendAction();
+  const [contact, setContact] = useState({ weChatNum: '', qrCode: '' });
 
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-    this.props.dispatch({
+  useEffect(() => {
+    send({
       type: 'loginWays/customerService',
       payload: {},
       callback: ({ status, data, msg }: ApiResult<PagedList<CustomerServiceRecord>>) => {
         if (status !== 200) return msg ? utils.toast(msg) : undefined;
         const first = Array.isArray(data?.results) ? data.results[0] : undefined;
-        if (first && this.mounted)
-          this.setState({ weChatNum: first.weChat_num ?? '', qrCode: first.qr_code ?? '' });
+        if (first) setContact({ weChatNum: first.weChat_num ?? '', qrCode: first.qr_code ?? '' });
       },
     });
-  }
+  }, [send]);
 
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  private copy = async () => {
-    await Clipboard.setStringAsync(this.state.weChatNum).catch(() => false);
+  const copy = async () => {
+    await Clipboard.setStringAsync(contact.weChatNum).catch(() => false);
     utils.toast('已复制到剪切板');
   };
 
-  private askSave = () => {
-    const { qrCode } = this.state;
+  const askSave = () =>
     showAlert('提示', '确定要保存吗', [
       { text: '取消', style: 'cancel' },
-      { text: '确定', onPress: () => void saveQrCode(qrCode) },
+      { text: '确定', onPress: () => void saveQrCode(contact.qrCode) },
     ]);
-  };
 
-  render() {
-    const { weChatNum, qrCode } = this.state;
-    return (
-      <View style={styles.page}>
-        <CommonHead
-          navigation={this.props.navigation}
-          backIcon
-          titleItem="微信客服"
-          borderBottomWidth={1}
-          borderColor="#E8E8E8"
-        />
-        <Pressable onLongPress={this.askSave} testID="service-qr">
-          <Image source={qrCode ? { uri: qrCode } : undefined} style={styles.qr} />
-        </Pressable>
-        <Text style={styles.hint}>保存图片到微信中识别或复制微信号</Text>
-        <Text style={styles.number} testID="service-number">
-          微信号：{weChatNum}
-        </Text>
-        <WideButton text="复制微信号" onPress={() => void this.copy()} style={styles.copy} />
-      </View>
-    );
-  }
+  return (
+    <View style={styles.page}>
+      <CommonHead
+        navigation={navigation}
+        backIcon
+        titleItem="微信客服"
+        borderBottomWidth={1}
+        borderColor="#E8E8E8"
+      />
+      <Pressable onLongPress={askSave} testID="service-qr">
+        <Image source={contact.qrCode ? { uri: contact.qrCode } : undefined} style={styles.qr} />
+      </Pressable>
+      <Text style={styles.hint}>保存图片到微信中识别或复制微信号</Text>
+      <Text style={styles.number} testID="service-number">
+        微信号：{contact.weChatNum}
+      </Text>
+      <WideButton text="复制微信号" onPress={() => void copy()} style={styles.copy} />
+    </View>
+  );
 }
-
-export default connect(null, (dispatch) => ({ dispatch: dispatch as ModelDispatch }))(Service);
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: '#fff' },

@@ -1,5 +1,5 @@
-import { Component, memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, Text, View, type FlatListProps } from 'react-native';
 
 import { px } from '../../../common/px';
 import { CommonModal } from '../../../components/CommonModal';
@@ -12,6 +12,7 @@ export interface TaobaoAccountListProps {
   onDelete: (id: TaobaoAccountRecord['id']) => void;
   onRefresh: () => void;
   onScrollEnd: () => void;
+  fillProps?: Pick<FlatListProps<TaobaoAccountRecord>, 'onLayout' | 'onContentSizeChange'>;
 }
 
 interface RowProps {
@@ -57,50 +58,45 @@ const TaobaoRow = memo(function TaobaoRow({ record, onRenew, onRemove }: RowProp
 const keyOf = (record: TaobaoAccountRecord) => String(record.id);
 
 /** The authorisations with their renewal and the removal dialog. */
-export class TaobaoAccountList extends Component<
-  TaobaoAccountListProps,
-  { pendingId?: TaobaoAccountRecord['id'] }
-> {
-  state: { pendingId?: TaobaoAccountRecord['id'] } = {};
+export function TaobaoAccountList({
+  list,
+  onRenew,
+  onDelete,
+  onRefresh,
+  onScrollEnd,
+  fillProps,
+}: TaobaoAccountListProps) {
+  const [pendingId, setPendingId] = useState<TaobaoAccountRecord['id']>();
 
-  private onRemove = (pendingId: TaobaoAccountRecord['id']) => this.setState({ pendingId });
-
-  private onCancel = () => this.setState({ pendingId: undefined });
-
-  private onConfirm = () => {
-    const { pendingId } = this.state;
-    this.setState({ pendingId: undefined });
-    if (pendingId !== undefined) this.props.onDelete(pendingId);
+  const confirm = () => {
+    setPendingId(undefined);
+    if (pendingId !== undefined) onDelete(pendingId);
   };
 
-  private renderRow = ({ item }: { item: TaobaoAccountRecord }) => (
-    <TaobaoRow record={item} onRenew={this.props.onRenew} onRemove={this.onRemove} />
+  return (
+    <View style={styles.frame}>
+      <AccountList
+        testID="taobao-list"
+        data={list}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => (
+          <TaobaoRow record={item} onRenew={onRenew} onRemove={setPendingId} />
+        )}
+        onRefresh={onRefresh}
+        onScrollEnd={onScrollEnd}
+        {...fillProps}
+      />
+      <CommonModal
+        visible={pendingId !== undefined}
+        title="取消授权"
+        content="取消淘宝联盟授权后将无法查看抖音号的数据，确定要取消授权该账号吗？"
+        leftButton="取消"
+        rightButton="确定"
+        leftFunc={() => setPendingId(undefined)}
+        rightFunc={confirm}
+      />
+    </View>
   );
-
-  render() {
-    const { list, onRefresh, onScrollEnd } = this.props;
-    return (
-      <View style={styles.frame}>
-        <AccountList
-          testID="taobao-list"
-          data={list}
-          keyExtractor={keyOf}
-          renderItem={this.renderRow}
-          onRefresh={onRefresh}
-          onScrollEnd={onScrollEnd}
-        />
-        <CommonModal
-          visible={this.state.pendingId !== undefined}
-          title="取消授权"
-          content="取消淘宝联盟授权后将无法查看抖音号的数据，确定要取消授权该账号吗？"
-          leftButton="取消"
-          rightButton="确定"
-          leftFunc={this.onCancel}
-          rightFunc={this.onConfirm}
-        />
-      </View>
-    );
-  }
 }
 
 const styles = StyleSheet.create({

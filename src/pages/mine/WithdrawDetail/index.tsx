@@ -1,23 +1,17 @@
-import { Component } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { goBack } from '../../../app/navigation';
 import { px } from '../../../common/px';
+import { AccountList } from '../../../components/AccountList';
 import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
+import { usePagedList, type PageResult } from '../../../components/usePagedList';
 import type { AlipayState, TransDetailRecord } from '../../../models/alipay';
-import { mapDispatch, type SendAction } from '../../../models/dispatch';
-import { AccountList } from '../../../components/AccountList';
-import { PageCursor } from '../../../common/pageCursor';
+import { useSendAction } from '../../../models/dispatch';
 import { statementRows, type StatementRow } from './statementRows';
 import { StatementRowView } from './StatementRowView';
-
-interface Props {
-  dispatch: SendAction;
-  transDetail: TransDetailRecord[];
-  next: string | null;
-}
 
 const header = { goBack };
 
@@ -26,24 +20,25 @@ const keyOf = (_row: StatementRow, index: number) => String(index);
 const renderRow = ({ item }: { item: StatementRow }) => <StatementRowView row={item} />;
 
 /** The account statement, month by month as the server groups it. */
-class WithdrawDetail extends Component<Props> {
-  private readonly cursor = new PageCursor((page) =>
-    this.props.dispatch({ type: 'alipay/getTransDetail', payload: { page } }),
-  );
-  private rows: { groups?: TransDetailRecord[]; rows: StatementRow[] } = { rows: [] };
-
-  componentDidMount() {
-    this.cursor.first();
-  }
-
+export default function WithdrawDetail() {
+  const send = useSendAction();
+  const [caller] = useState(() => ({}));
+  const transDetail = useSelector(({ alipay }: { alipay: AlipayState }) => alipay.transDetail);
+  // A failed read changes nothing and says nothing: only the page goes on to the list.
+  const statement = usePagedList<TransDetailRecord, null>({
+    condition: null,
+    load: (page, _all, reply) =>
+      send({
+        type: 'alipay/getTransDetail',
+        payload: { page },
+        caller,
+        callback: ({ data }: PageResult<TransDetailRecord>) => reply({ data }),
+      }),
+  });
   // Flattened once per list the model holds, not on every drawing.
-  private statement(): StatementRow[] {
-    const groups = this.props.transDetail;
-    if (this.rows.groups !== groups) this.rows = { groups, rows: statementRows(groups) };
-    return this.rows.rows;
-  }
+  const rows = useMemo(() => statementRows(transDetail), [transDetail]);
 
-  private renderContent = () => (
+  const renderContent = () => (
     <View style={styles.page}>
       <CommonHead
         navigation={header}
@@ -54,27 +49,19 @@ class WithdrawDetail extends Component<Props> {
       />
       <AccountList
         testID="statement-list"
-        data={this.statement()}
+        data={rows}
         keyExtractor={keyOf}
         renderItem={renderRow}
-        onRefresh={() => this.cursor.first()}
-        onScrollEnd={() => this.cursor.more(this.props.next)}
+        onRefresh={statement.refresh}
+        onScrollEnd={statement.more}
+        {...statement.fillProps}
         ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
       />
     </View>
   );
 
-  render() {
-    return <PageBox content={this.renderContent} />;
-  }
+  return <PageBox content={renderContent} />;
 }
-
-const mapState = ({ alipay }: { alipay: AlipayState }) => ({
-  transDetail: alipay.transDetail,
-  next: alipay.next,
-});
-
-export default connect(mapState, mapDispatch)(WithdrawDetail);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },

@@ -1,4 +1,4 @@
-import { Component, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { px } from '../../../common/px';
@@ -35,58 +35,45 @@ const keyOf = (record: { id: string | number }) => String(record.id);
  * The rows of a chooser and its "确认" foot. The mark is a row position, kept across reloads; a
  * mark past the end (the list got shorter) or no mark at all confirms nothing.
  */
-export class ChooserList<T extends { id: string | number }> extends Component<
-  ChooserListProps<T>,
-  { marked: number }
-> {
-  state = { marked: this.props.initialMark };
+export function ChooserList<T extends { id: string | number }>({
+  testID,
+  confirmTestID,
+  confirmColor,
+  list,
+  initialMark,
+  renderRow,
+  onConfirm,
+  onRefresh,
+  onScrollEnd,
+  fillProps,
+  children,
+}: ChooserListProps<T>) {
+  const [marked, setMarked] = useState(initialMark);
 
-  private onMark = (marked: number) => this.setState({ marked });
-
-  private onConfirm = () => {
-    const record = this.props.list[this.state.marked];
-    if (record) this.props.onConfirm(record);
+  const confirm = () => {
+    const record = list[marked];
+    if (record) onConfirm(record);
   };
 
-  private renderItem = ({ item, index }: { item: T; index: number }) =>
-    this.props.renderRow(item, index, index === this.state.marked, this.onMark);
-
-  render() {
-    const {
-      testID,
-      confirmTestID,
-      confirmColor,
-      list,
-      onRefresh,
-      onScrollEnd,
-      fillProps,
-      children,
-    } = this.props;
-    return (
-      <View style={styles.frame}>
-        <AccountList
-          testID={testID}
-          data={list}
-          extraData={this.state.marked}
-          keyExtractor={keyOf}
-          renderItem={this.renderItem}
-          onRefresh={onRefresh}
-          onScrollEnd={onScrollEnd}
-          contentContainerStyle={styles.content}
-          {...fillProps}
-        />
-        <View style={styles.foot}>
-          <WideButton
-            testID={confirmTestID}
-            text="确认"
-            color={confirmColor}
-            onPress={this.onConfirm}
-          />
-        </View>
-        {children}
+  return (
+    <View style={styles.frame}>
+      <AccountList
+        testID={testID}
+        data={list}
+        extraData={marked}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => renderRow(item, index, index === marked, setMarked)}
+        onRefresh={onRefresh}
+        onScrollEnd={onScrollEnd}
+        contentContainerStyle={styles.content}
+        {...fillProps}
+      />
+      <View style={styles.foot}>
+        <WideButton testID={confirmTestID} text="确认" color={confirmColor} onPress={confirm} />
       </View>
-    );
-  }
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

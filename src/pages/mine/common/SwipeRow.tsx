@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -27,60 +27,61 @@ const horizontal = (_event: GestureResponderEvent, { dx, dy }: PanResponderGestu
   Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(dy);
 
 /** A list row that a swipe to the left opens onto one action; the row closes once it is pressed. */
-export class SwipeRow extends Component<SwipeRowProps> {
-  private readonly offset = new Animated.Value(0);
-  private open = false;
-
-  private settle(open: boolean) {
-    this.open = open;
-    Animated.timing(this.offset, {
-      toValue: open ? -ACTION_WIDTH : 0,
-      duration: 150,
-      useNativeDriver: false,
-    }).start();
-  }
-
-  private readonly responder = PanResponder.create({
-    onMoveShouldSetPanResponderCapture: horizontal,
-    // The list's scroll view asks for the gesture too; a horizontal drag stays with the row.
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderMove: (_event, { dx }) => {
-      const from = this.open ? -ACTION_WIDTH : 0;
-      this.offset.setValue(Math.min(0, Math.max(-ACTION_WIDTH, from + dx)));
-    },
-    onPanResponderRelease: (_event, { dx }) => {
-      const from = this.open ? -ACTION_WIDTH : 0;
-      this.settle(from + dx < -ACTION_WIDTH / 2);
-    },
-    onPanResponderTerminate: () => this.settle(this.open),
+export function SwipeRow({
+  children,
+  actionText,
+  actionColor = '#EB4D3D',
+  onAction,
+  testID,
+}: SwipeRowProps) {
+  // One offset and one responder for the row's life; `open` is read by the gesture, never drawn.
+  const [gesture] = useState(() => {
+    const offset = new Animated.Value(0);
+    let open = false;
+    const settle = (toOpen: boolean) => {
+      open = toOpen;
+      Animated.timing(offset, {
+        toValue: toOpen ? -ACTION_WIDTH : 0,
+        duration: 150,
+        useNativeDriver: false,
+      }).start();
+    };
+    const from = () => (open ? -ACTION_WIDTH : 0);
+    const responder = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: horizontal,
+      // The list's scroll view asks for the gesture too; a horizontal drag stays with the row.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderMove: (_event, { dx }) =>
+        offset.setValue(Math.min(0, Math.max(-ACTION_WIDTH, from() + dx))),
+      onPanResponderRelease: (_event, { dx }) => settle(from() + dx < -ACTION_WIDTH / 2),
+      onPanResponderTerminate: () => settle(open),
+    });
+    return { offset, settle, handlers: responder.panHandlers };
   });
 
-  private onAction = () => {
-    this.settle(false);
-    this.props.onAction();
+  const onPress = () => {
+    gesture.settle(false);
+    onAction();
   };
 
-  render() {
-    const { children, actionText, actionColor = '#EB4D3D', testID } = this.props;
-    return (
-      <View style={styles.frame} testID={testID}>
-        <Pressable
-          testID="swipe-action"
-          accessibilityRole="button"
-          style={[styles.action, { backgroundColor: actionColor }]}
-          onPress={this.onAction}
-        >
-          <Text style={styles.actionText}>{actionText}</Text>
-        </Pressable>
-        <Animated.View
-          style={[styles.front, { transform: [{ translateX: this.offset }] }]}
-          {...this.responder.panHandlers}
-        >
-          {children}
-        </Animated.View>
-      </View>
-    );
-  }
+  return (
+    <View style={styles.frame} testID={testID}>
+      <Pressable
+        testID="swipe-action"
+        accessibilityRole="button"
+        style={[styles.action, { backgroundColor: actionColor }]}
+        onPress={onPress}
+      >
+        <Text style={styles.actionText}>{actionText}</Text>
+      </Pressable>
+      <Animated.View
+        style={[styles.front, { transform: [{ translateX: gesture.offset }] }]}
+        {...gesture.handlers}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
