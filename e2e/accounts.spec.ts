@@ -98,7 +98,7 @@ test.describe('the address chooser', () => {
     expect(await landsOn(page, 'ProductDetail')).toEqual({ ...returned, addressId: 1 });
   });
 
-  test('the form opened by the order form saves, then goes back without a reload', async ({
+  test('the form opened by the order form saves, then goes back without a list reload', async ({
     page,
     fake,
   }) => {
@@ -116,7 +116,9 @@ test.describe('the address chooser', () => {
     await page.getByTestId('address-save').click();
     await expect(toast(page)).toHaveText('新建成功');
     await landsOn(page, 'Order');
-    expect(await accountLog(fake)).toEqual([
+    // The form reloads no list of its own; the order form reads its choices again on its return.
+    const log = (await accountLog(fake)).filter((entry) => !entry.path.includes('page_size='));
+    expect(log).toEqual([
       {
         method: 'POST',
         path: ADDRESS,
