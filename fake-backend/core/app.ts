@@ -5,6 +5,7 @@ import * as routeModules from '../routes';
 import { API_ROOT, CONTROL_ROOT } from './constants';
 import { createControl, createFaults, faultReply, type LogEntry } from './control';
 import { createDb, FIXTURES_DIR } from './db';
+import { BadRequest } from './fields';
 import { parseMultipart, type FormPart } from './multipart';
 import { fail, notFound } from './reply';
 import { createRouter, decodeSegment } from './router';
@@ -39,10 +40,31 @@ const moduleRoutes = (): Route[] =>
     (m) => m.routes ?? [],
   );
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+// Bodies are held in memory: a JSON body or an upload over its limit is refused before it is read
+// whole.
+export const JSON_BODY_LIMIT = 1024 * 1024;
+export const UPLOAD_BODY_LIMIT = 64 * 1024 * 1024;
+/** The request log keeps the newest entries only. */
+export const LOG_LIMIT = 5000;
+// A request that has not sent its headers, or its whole body, by then is closed.
+const HEADERS_TIMEOUT_MS = 1000;
+const REQUEST_TIMEOUT_MS = 10_000;
+const TIMEOUT_CHECK_MS = 250;
+
+const TOO_LARGE = Symbol('too large');
+
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | typeof TOO_LARGE> {
+  if (Number(req.headers['content-length'] ?? 0) > limit) return Promise.resolve(TOO_LARGE);
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > limit) {
+        req.removeAllListeners('data');
+        resolve(TOO_LARGE);
+      } else chunks.push(c);
+    });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
@@ -102,6 +124,10 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
   const objects = createObjectStore();
   const log: LogEntry[] = [];
   const faults = createFaults();
+  const record = (entry: LogEntry) => {
+    log.push(entry);
+    if (log.length > LOG_LIMIT) log.splice(0, log.length - LOG_LIMIT);
+  };
   const control = createControl({
     db,
     log,
@@ -133,7 +159,12 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
       headers: req.headers,
       user,
     };
-    return found.route.handle(fakeReq, db);
+    try {
+      return await found.route.handle(fakeReq, db);
+    } catch (error) {
+      if (error instanceof BadRequest) return fail(400, error.message);
+      throw error;
+    }
   }
 
   function serveFile(req: IncomingMessage, res: ServerResponse, key: string) {
@@ -153,7 +184,13 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
     const method = req.method ?? 'GET';
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname;
-    const rawBody = await readBody(req);
+    const rawBody = await readBody(req, path === UPLOAD_PATH ? UPLOAD_BODY_LIMIT : JSON_BODY_LIMIT);
+    if (rawBody === TOO_LARGE) {
+      // The rest of the body is not read: the connection closes after the reply.
+      res.shouldKeepAlive = false;
+      res.on('finish', () => req.socket.destroy());
+      return send(req, res, fail(413, 'Request body too large.'));
+    }
     if (method === 'OPTIONS') return send(req, res, { status: 204 });
 
     if (path.startsWith(CONTROL_ROOT)) {
@@ -175,7 +212,7 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
 
     const form =
       path === UPLOAD_PATH ? parseMultipart(req.headers['content-type'], rawBody) : undefined;
-    log.push({ ...logEntry(req, url), ...loggedBody(rawBody, form) });
+    record({ ...logEntry(req, url), ...loggedBody(rawBody, form) });
 
     const fault = options.control ? faults.take(method, path) : undefined;
     if (fault?.delayMs) await sleep(fault.delayMs);
@@ -189,16 +226,23 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
     send(req, res, notFound());
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      console.error('fake back-end:', error);
-      if (!res.headersSent) send(req, res, fail(500, 'Server error.'));
-      else res.destroy();
-    });
-  });
+  const server = createServer(
+    {
+      headersTimeout: HEADERS_TIMEOUT_MS,
+      requestTimeout: REQUEST_TIMEOUT_MS,
+      connectionsCheckingInterval: TIMEOUT_CHECK_MS,
+    },
+    (req, res) => {
+      handle(req, res).catch((error: unknown) => {
+        console.error('fake back-end:', error);
+        if (!res.headersSent) send(req, res, fail(500, 'Server error.'));
+        else res.destroy();
+      });
+    },
+  );
   server.on('upgrade', (req, socket, head) => {
     if (!hub.upgrade(req, socket, head)) socket.destroy();
-    else log.push(logEntry(req, new URL(req.url ?? '/', 'http://localhost')));
+    else record(logEntry(req, new URL(req.url ?? '/', 'http://localhost')));
   });
 
   await new Promise<void>((resolve, reject) => {

@@ -1,15 +1,7 @@
 import { created, fail, ok } from '../core/reply';
+import { fieldsOf } from '../core/fields';
 import type { FakeReply, Route } from '../core/types';
-import {
-  addOwn,
-  bodyOf,
-  deleteOwnRoute,
-  findOwn,
-  isReply,
-  listOwn,
-  missing,
-  shown,
-} from './ownRows';
+import { addOwn, deleteOwnRoute, findOwn, isReply, listOwn, missing, shown } from './ownRows';
 import { walletOf, yuan } from './wallet';
 
 const TABLE = 'alipay_accounts';
@@ -37,7 +29,8 @@ export const routes: Route[] = [
       if (req.query.get('is_kol') === 'talent') {
         return ok({ balance: yuan(wallet.balance), freeze: yuan(wallet.freeze) });
       }
-      return ok({ balance: yuan(wallet.business_balance) });
+      // The same record as the talent's; a merchant has no withdrawals under review.
+      return ok({ balance: yuan(wallet.business_balance), freeze: yuan(0) });
     },
   },
   {
@@ -55,7 +48,7 @@ export const routes: Route[] = [
     path: ALIPAY,
     auth: true,
     handle(req, db) {
-      const body = bodyOf(req);
+      const body = fieldsOf(req, { real_name: 'text?', account: 'text?' });
       return refusal(body) ?? created(shown(addOwn(db, TABLE, req, accountFields(body))));
     },
   },
@@ -66,7 +59,7 @@ export const routes: Route[] = [
     handle(req, db) {
       const row = findOwn(db, TABLE, req);
       if (isReply(row)) return row;
-      const body = bodyOf(req);
+      const body = fieldsOf(req, { real_name: 'text?', account: 'text?' });
       return refusal(body) ?? created(shown(Object.assign(row, accountFields(body))));
     },
   },

@@ -1,8 +1,8 @@
 import { created, fail } from '../core/reply';
+import { fieldsOf } from '../core/fields';
 import type { FakeDb, FakeReply, FakeRequest, Route } from '../core/types';
 import {
   addOwn,
-  bodyOf,
   deleteOwnRoute,
   findOwn,
   isReply,
@@ -18,6 +18,11 @@ const PATH = '/api/v1/users/address/';
 const TEXT_FIELDS = ['name', 'phone', 'province', 'city', 'district', 'location'];
 
 // A city directly under its province has no district: the district may be left out.
+const ADDRESS_FIELDS = {
+  ...Object.fromEntries(TEXT_FIELDS.map((f) => [f, 'text?' as const])),
+  is_default: 'flag?' as const,
+};
+
 const REQUIRED = TEXT_FIELDS.filter((f) => f !== 'district');
 
 function refusal(body: Record<string, unknown>): FakeReply | undefined {
@@ -43,7 +48,7 @@ export const routes: Route[] = [
     path: PATH,
     auth: true,
     handle(req, db) {
-      const body = bodyOf(req);
+      const body = fieldsOf(req, ADDRESS_FIELDS);
       const refused = refusal(body);
       if (refused) return refused;
       const row = addOwn(db, TABLE, req, addressFields(body));
@@ -58,7 +63,7 @@ export const routes: Route[] = [
     handle(req, db) {
       const row = findOwn(db, TABLE, req);
       if (isReply(row)) return row;
-      const body = bodyOf(req);
+      const body = fieldsOf(req, ADDRESS_FIELDS);
       const refused = refusal(body);
       if (refused) return refused;
       Object.assign(row, addressFields(body));

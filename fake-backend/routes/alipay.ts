@@ -1,6 +1,7 @@
 import { created, fail } from '../core/reply';
+import { fieldsOf, isAmount } from '../core/fields';
 import type { FakeDb, FakeRequest, Route } from '../core/types';
-import { bodyOf, listOwn, ownRows, signedIn } from './ownRows';
+import { listOwn, ownRows, signedIn } from './ownRows';
 import { walletOf, yuan } from './wallet';
 
 const STATEMENT = 'trans_details';
@@ -35,14 +36,14 @@ export const routes: Route[] = [
     path: '/api/v1/transaction/alipay_transfer/',
     auth: true,
     handle(req, db) {
-      const { ali_id, amount } = bodyOf(req);
+      const { ali_id, amount } = fieldsOf(req, { ali_id: 'id?' });
       const account = ownRows(db, 'alipay_accounts', req).find(
         (a) => String(a.id) === String(ali_id),
       );
       if (!account) return fail(400, '请选择提现的支付宝账号');
       const wallet = walletOf(db, req);
+      if (!isAmount(amount)) return fail(400, '请输入正确的提现金额');
       const value = Number(amount);
-      if (!(value > 0)) return fail(400, '请输入正确的提现金额');
       if (value > wallet.balance) return fail(400, '提现金额超过可提现余额');
       wallet.balance = Math.round((wallet.balance - value) * 100) / 100;
       wallet.freeze = Math.round((wallet.freeze + value) * 100) / 100;

@@ -1,7 +1,8 @@
 import { created, fail, ok, paged } from '../core/reply';
+import { bodyOf, fieldsOf } from '../core/fields';
 import type { FakeDb, FakeRequest, Route } from '../core/types';
 import { byId, now, type Row } from './catalogue';
-import { addOwn, bodyOf, ownRows, signedIn } from './ownRows';
+import { addOwn, ownRows, signedIn } from './ownRows';
 
 const LESSON = '/api/v1/online/lesson/';
 const BOUGHT = '/api/v1/application/lesson/';
@@ -110,7 +111,10 @@ export const routes: Route[] = [
     path: BOUGHT,
     auth: true,
     handle(req, db) {
-      const { lesson, pay_amount: amount } = bodyOf(req);
+      const { lesson, pay_amount: amount } = fieldsOf(req, {
+        lesson: 'id',
+        pay_amount: 'decimal?',
+      });
       const course = byId(db, 'courses', String(lesson));
       if (!course) return fail(400, '课程不存在');
       if (bought(db, req, course.id)) return fail(400, '您已购买该课程');

@@ -1,15 +1,7 @@
 import { created, fail } from '../core/reply';
+import { bodyOf } from '../core/fields';
 import type { Route } from '../core/types';
-import {
-  addOwn,
-  bodyOf,
-  deleteOwnRoute,
-  findOwn,
-  isReply,
-  listOwn,
-  ownRows,
-  shown,
-} from './ownRows';
+import { addOwn, deleteOwnRoute, findOwn, isReply, listOwn, ownRows, shown } from './ownRows';
 
 const TABLE = 'dy_accounts';
 

@@ -1,4 +1,5 @@
 import { created, fail, noContent, ok, paged } from '../core/reply';
+import { bodyOf, fieldsOf } from '../core/fields';
 import type { FakeDb, FakeReply, FakeRequest, Route } from '../core/types';
 import {
   byId,
@@ -12,7 +13,7 @@ import {
   SAMPLE_VIDEO,
   type Row,
 } from './catalogue';
-import { addOwn, bodyOf, listOwn, ownRows, removeRow, shown, signedIn } from './ownRows';
+import { addOwn, listOwn, ownRows, removeRow, shown, signedIn } from './ownRows';
 
 const GOODS = '/api/v1/goods/goods-client/';
 const MATERIAL = '/api/v1/application/material/';
@@ -39,7 +40,7 @@ function refusal(
 
 function apply(table: string, flag: Flag, fields: Record<string, unknown>) {
   return (req: FakeRequest, db: FakeDb): FakeReply => {
-    const body = bodyOf(req);
+    const body = fieldsOf(req, { goods: 'id?', open_id: 'text?' });
     const product = byId(db, 'goods', String(body.goods));
     const refused = refusal(db, req, product, flag);
     if (refused || !product) return refused ?? notFound();

@@ -1,7 +1,8 @@
 import { DEMO_PHONE, INVITE_CODE, SMS_CODE } from '../core/constants';
 import { fail, ok } from '../core/reply';
+import { bodyOf } from '../core/fields';
 import type { FakeDb, FakeReply, FakeRequest, FakeUser, Route } from '../core/types';
-import { bodyOf } from './ownRows';
+
 import { profileOf, userInfoOf } from './profile';
 
 /*

@@ -1,7 +1,8 @@
 import { created, fail, ok, paged } from '../core/reply';
+import { fieldsOf } from '../core/fields';
 import type { FakeDb, FakeReply, FakeRequest, Route } from '../core/types';
 import { notFound, now, ownRow, type Row } from './catalogue';
-import { addOwn, bodyOf, listOwn, ownRows, shown, type OwnRow } from './ownRows';
+import { addOwn, listOwn, ownRows, shown, type OwnRow } from './ownRows';
 
 const SAMPLE_NAMES = ['待审核', '待发货', '待提交', '已完成', '订单异常', '已取消', '作业超时'];
 
@@ -22,6 +23,8 @@ const kindRecord = (kind: Kind, db: FakeDb, req: FakeRequest) =>
 const commitable = (row: OwnRow) => row.status === 2 || row.status === 6;
 
 /** The PUT of a sample: a video or screenshots committed, or the live time changed once. */
+const SAMPLE_FIELDS = { action: 'text?', live_date: 'text?', live_time: 'text?' } as const;
+
 function sampleAction(row: OwnRow, body: Record<string, unknown>): FakeReply {
   const move = (status: number, fields: Record<string, unknown>) => {
     Object.assign(row, fields, { status, status_display: SAMPLE_NAMES[status], time_remained: 0 });
@@ -70,7 +73,7 @@ function applicationRoutes(kind: Kind): Route[] {
       handle(req, db) {
         const row = kindRecord(kind, db, req);
         if (!row) return notFound();
-        return kind.kind ? sampleAction(row, bodyOf(req)) : created(shown(row));
+        return kind.kind ? sampleAction(row, fieldsOf(req, SAMPLE_FIELDS)) : created(shown(row));
       },
     },
   ];
@@ -116,7 +119,9 @@ export const routes: Route[] = [
     path: '/api/v1/goods/artBeats/',
     auth: true,
     handle(req, db) {
-      const { artBeats_link: link, creator_identity: identity } = bodyOf(req);
+      const { artBeats_link: link, creator_identity: identity } = fieldsOf(req, {
+        artBeats_link: 'text?',
+      });
       if (typeof link !== 'string' || !link) return fail(400, '请上传素材视频');
       const row = addOwn(db, 'materials', req, {
         status: 0,
@@ -135,7 +140,7 @@ export const routes: Route[] = [
     path: '/api/v1/goods/goods-cel/',
     auth: true,
     handle(req, db) {
-      const body = bodyOf(req);
+      const body = fieldsOf(req, { good_artBeats: 'idList?', goods_link: 'text?' });
       const ids = Array.isArray(body.good_artBeats) ? body.good_artBeats : [];
       if (!ids.length) return fail(400, '请先上传素材');
       if (!body.category || !body.goods_link) return fail(400, '请填写商品类目和商品链接');
@@ -149,7 +154,7 @@ export const routes: Route[] = [
     path: '/api/v1/config/feedback/',
     auth: true,
     handle(req, db) {
-      const { content, image } = bodyOf(req);
+      const { content, image } = fieldsOf(req, { content: 'text?', image: 'textList?' });
       if (typeof content !== 'string' || !content.trim()) return fail(400, '请输入反馈内容');
       return created(
         shown(addOwn(db, 'feedback', req, { content, image: image ?? [], create_time: now() })),
@@ -182,7 +187,15 @@ export const routes: Route[] = [
     handle(req, db) {
       const row = ownRow(db, 'businesses', req);
       if (!row) return notFound();
-      const { avatars, bus_name: name, name_abb: short } = bodyOf(req);
+      const {
+        avatars,
+        bus_name: name,
+        name_abb: short,
+      } = fieldsOf(req, {
+        avatars: 'text?',
+        bus_name: 'text?',
+        name_abb: 'text?',
+      });
       if (typeof short === 'string' && short.length > 6) return fail(400, '商家简称最多6个字');
       const fields = { avatar: avatars, bus_name: name, name_abb: short };
       Object.assign(

@@ -47,12 +47,6 @@ export function removeRow(db: FakeDb, table: string, row: OwnRow): void {
   rows.splice(rows.indexOf(row), 1);
 }
 
-/** A JSON body's record, or an empty one. */
-export const bodyOf = (req: FakeRequest): Record<string, unknown> =>
-  typeof req.body === 'object' && req.body !== null && !Array.isArray(req.body)
-    ? (req.body as Record<string, unknown>)
-    : {};
-
 /** Text fields of a body that are missing or empty. */
 export const missing = (body: Record<string, unknown>, fields: string[]): string[] =>
   fields.filter((f) => typeof body[f] !== 'string' || (body[f] as string).trim() === '');

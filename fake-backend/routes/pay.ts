@@ -1,10 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
 import { created, fail, ok } from '../core/reply';
+import { bodyOf, fieldsOf } from '../core/fields';
 import type { Route } from '../core/types';
-import { bodyOf, signedIn } from './ownRows';
+import { settleOrder, undoOrder, type OrderEffect } from './orderEffects';
+import { signedIn } from './ownRows';
 
-// Orders are made here and paid on the phone; membership goes out as category "0", the rest as numbers.
+// Orders are made here and paid on the phone; membership goes out as category "0", the rest as
+// numbers. An order gives what it buys at once and takes it back when the app cancels it.
 const CATEGORIES = ['0', 1, 2, 3];
 
 interface Order {
@@ -15,6 +18,7 @@ interface Order {
   c_id: unknown;
   channel: 'wechat' | 'alipay';
   status: 'created' | 'cancelled';
+  effect: OrderEffect;
 }
 
 const orderNumber = () => `QM${Date.now()}${randomBytes(3).toString('hex')}`;
@@ -30,17 +34,20 @@ export const routes: Route[] = [
     path: `/api/v1/transaction/${channel}/pay/`,
     auth: true,
     handle(req, db) {
-      const { category, c_id, amount } = bodyOf(req);
+      const { category, c_id, amount } = fieldsOf(req, { c_id: 'id?', amount: 'amount?' });
       if (!CATEGORIES.includes(category as string | number)) return fail(400, '订单类型错误');
       if (c_id === undefined && amount === undefined) return fail(400, '请选择购买的项目');
+      const user = signedIn(req);
+      const number = orderNumber();
       const order: Order = {
-        order_number: orderNumber(),
-        uid: signedIn(req).uid,
+        order_number: number,
+        uid: user.uid,
         category,
         amount,
         c_id,
         channel,
         status: 'created',
+        effect: settleOrder(db, user, { category, c_id, amount, order_number: number }),
       };
       db.table<Order>('pay_orders').push(order);
       const reply =
@@ -72,6 +79,7 @@ export const routes: Route[] = [
         .table<Order>('pay_orders')
         .find((o) => o.order_number === order_number && o.uid === signedIn(req).uid);
       if (!order) return fail(404, '订单不存在');
+      if (order.status !== 'cancelled') undoOrder(db, signedIn(req), order.effect);
       order.status = 'cancelled';
       return created({ detail: '订单已取消' });
     },

@@ -1,7 +1,8 @@
 import { created, fail, noContent, ok, paged } from '../core/reply';
+import { fieldsOf } from '../core/fields';
 import type { FakeDb, FakeRequest, Route } from '../core/types';
 import { byId, listed, notFound, now, ownRow, taskRecord, type Row } from './catalogue';
-import { addOwn, bodyOf, ownRows, shown, type OwnRow } from './ownRows';
+import { addOwn, ownRows, shown, type OwnRow } from './ownRows';
 
 const TAKEN = '/api/v1/mission/apply-video-mission/';
 const TABLE = 'mission_applications';
@@ -82,7 +83,7 @@ export const routes: Route[] = [
     handle(req, db) {
       const row = ownRow(db, TABLE, req);
       if (!row) return notFound();
-      const { status, script } = bodyOf(req);
+      const { status, script } = fieldsOf(req, { status: 'number?', script: 'text?' });
       if (row.status !== 0) return fail(400, '当前状态不能提交脚本');
       if (status !== 3 || typeof script !== 'string' || !script.trim())
         return fail(400, '请输入脚本');
@@ -108,7 +109,7 @@ export const routes: Route[] = [
     path: '/api/v1/mission/upload-video/',
     auth: true,
     handle(req, db) {
-      const { apply_id: applyId, videos } = bodyOf(req);
+      const { apply_id: applyId, videos } = fieldsOf(req, { apply_id: 'id?', videos: 'textList?' });
       const row = own(req, db).find((r) => String(r.id) === String(applyId));
       if (!row) return fail(400, '任务不存在');
       if (row.status !== 8 && row.status !== 9) return fail(400, '当前状态不能提交视频');

@@ -1,7 +1,8 @@
 import { created, fail, ok } from '../core/reply';
+import { bodyOf, fieldsOf } from '../core/fields';
 import type { FakeDb, FakeRequest, Route } from '../core/types';
 import { isInviteCode } from './loginWays';
-import { bodyOf, ownRows, shown, signedIn, type OwnRow } from './ownRows';
+import { ownRows, shown, signedIn, type OwnRow } from './ownRows';
 import { profileOf } from './profile';
 import { walletOf, yuan } from './wallet';
 
@@ -37,7 +38,7 @@ export const routes: Route[] = [
     path: '/api/v1/users/users/change/',
     auth: true,
     handle(req, db) {
-      const body = bodyOf(req);
+      const body = fieldsOf(req, { nickname: 'text?', weChat_id: 'text?', avatars: 'text?' });
       if ('nickname' in body && !String(body.nickname ?? '').trim())
         return fail(400, '昵称不能为空');
       const user = signedIn(req);

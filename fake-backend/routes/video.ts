@@ -1,4 +1,5 @@
 import { created, ok, paged } from '../core/reply';
+import { fieldsOf } from '../core/fields';
 import type { FakeDb, FakeReply, FakeRequest, Route } from '../core/types';
 import {
   byId,
@@ -11,7 +12,7 @@ import {
   taskRecord,
   type Row,
 } from './catalogue';
-import { addOwn, bodyOf, ownRows, shown, signedIn } from './ownRows';
+import { addOwn, ownRows, shown, signedIn } from './ownRows';
 
 const TASKS = '/api/v1/mission/client-video-mission/';
 const OTHER_GOODS = '/api/v1/goods/goods-other/';
@@ -63,7 +64,14 @@ function recipientOf(db: FakeDb, req: FakeRequest, addressId: unknown) {
 
 function sampleApplication(kind: 'short' | 'live') {
   return (req: FakeRequest, db: FakeDb): FakeReply => {
-    const body = bodyOf(req);
+    const body = fieldsOf(req, {
+      goods_id: 'id?',
+      open_id: 'text?',
+      addr_id: 'id?',
+      kol_remark: 'text?',
+      live_date: 'text?',
+      live_time: 'text?',
+    });
     const product = byId(db, 'goods', String(body.goods_id));
     if (!product) return notFound();
     const refused = orderRefusal(db, req, body.open_id, body.addr_id);
@@ -90,7 +98,12 @@ function sampleApplication(kind: 'short' | 'live') {
 }
 
 function taskApplication(req: FakeRequest, db: FakeDb): FakeReply {
-  const body = bodyOf(req);
+  const body = fieldsOf(req, {
+    mission: 'id?',
+    douyin: 'text?',
+    address: 'id?',
+    apply_remark: 'text?',
+  });
   const task = byId(db, 'missions', String(body.mission));
   if (!task) return notFound();
   const refused = orderRefusal(db, req, body.douyin, body.address);

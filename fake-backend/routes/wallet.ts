@@ -12,8 +12,9 @@ export interface Wallet {
 }
 
 /** The signed-in user's wallet, opened empty on first use. */
-export function walletOf(db: FakeDb, req: FakeRequest): Wallet {
-  const uid = signedIn(req).uid;
+export const walletOf = (db: FakeDb, req: FakeRequest): Wallet => walletFor(db, signedIn(req).uid);
+
+export function walletFor(db: FakeDb, uid: number): Wallet {
   const wallets = db.table<Wallet>('wallets');
   let wallet = wallets.find((w) => w.uid === uid);
   if (!wallet) wallets.push((wallet = { uid, balance: 0, freeze: 0, business_balance: 0 }));
