@@ -1,5 +1,5 @@
 import { created, fail } from '../core/reply';
-import { fieldsOf, isAmount } from '../core/fields';
+import { bodyOf, isAmount } from '../core/fields';
 import type { FakeDb, FakeRequest, Route } from '../core/types';
 import { listOwn, ownRows, signedIn } from './ownRows';
 import { walletOf, yuan } from './wallet';
@@ -36,7 +36,7 @@ export const routes: Route[] = [
     path: '/api/v1/transaction/alipay_transfer/',
     auth: true,
     handle(req, db) {
-      const { ali_id, amount } = fieldsOf(req, { ali_id: 'id?' });
+      const { ali_id, amount } = bodyOf(req);
       const account = ownRows(db, 'alipay_accounts', req).find(
         (a) => String(a.id) === String(ali_id),
       );

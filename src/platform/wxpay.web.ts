@@ -1,3 +1,4 @@
+import { askStandIn } from './payStandIn.web';
 import { recordCall, scriptFor } from './scripted.web';
 import type { WxpayApi, WxpayResult } from './wxpay';
 
@@ -7,12 +8,20 @@ export const Wxpay: WxpayApi = {
     return true;
   },
   async isSupported() {
-    return (scriptFor('wxpay').supported ?? scriptFor('wechat').installed) === true;
+    // Unscripted, the stand-in sheet can pay.
+    return (scriptFor('wxpay').supported ?? scriptFor('wechat').installed ?? true) === true;
   },
   async pay(order) {
     recordCall('wxpay.pay', order);
-    const answer: WxpayResult = scriptFor('wxpay').pay ?? { errCode: -2 };
-    return answer;
+    const scripted: WxpayResult | undefined = scriptFor('wxpay').pay;
+    return (
+      scripted ??
+      askStandIn<WxpayResult>('微信支付', [
+        { label: '确认支付', answer: { errCode: 0 } },
+        { label: '取消', answer: { errCode: -2 } },
+        { label: '支付失败', answer: { errCode: -1, errStr: '支付失败' } },
+      ])
+    );
   },
 };
 

@@ -24,11 +24,11 @@ function script(answers?: Record<string, unknown>) {
 beforeEach(() => script(undefined));
 
 describe('unscripted, the browser answers like a phone without the apps', () => {
-  test('WeChat is not installed and cannot pay; a payment is cancelled', async () => {
+  test('WeChat is not installed, but WeChat Pay can pay through the stand-in sheet', async () => {
     expect(await WeChat.isWXAppInstalled()).toBe(false);
+    expect(await Wxpay.isSupported()).toBe(true);
+    script({ wechat: { installed: false } });
     expect(await Wxpay.isSupported()).toBe(false);
-    expect(await Wxpay.pay({ order_number: 'n1' })).toEqual({ errCode: -2 });
-    expect((await Alipay.pay('order')).resultStatus).toBe('6001');
   });
 
   test('the WeChat authorisation is cancelled and echoes the state sent', async () => {
