@@ -166,22 +166,37 @@ test.describe('task tab', () => {
     await expect(grid.getByText('补水面膜种草短视频')).toHaveCount(0);
   });
 
-  test('a task card opens its detail; coming back starts the tab afresh', async ({
+  test('a task card opens its detail; coming back starts the tab afresh, at the top', async ({
     page,
     fake,
   }) => {
+    // Twenty tasks: two pages.
+    const extra = extraTasks(8);
+    await fake.seed('missions', extra, 'append');
     const screen = await open(page, 'TaskCenter');
+    const grid = screen.getByTestId('channel-list');
     await screen.getByTestId('sort-佣金').click();
-    await cards(screen.getByTestId('channel-list')).first().click();
+    await expect.poll(async () => (await queries(fake, TASKS)).length).toBe(2);
+    await page.waitForLoadState('networkidle');
+    await scrollToEnd(grid);
+    await expect(cards(grid)).toHaveCount(20);
+    await expect(screen.getByTestId('channel-banner')).not.toBeInViewport();
+    await fake.clearLog();
+    await cards(grid).first().click();
     await expect.poll(() => current(page)).toBe('TaskDetail');
-    const richest = [...missions].sort((a, b) => Number(b.benefit) - Number(a.benefit))[0];
+    const richest = [...missions, ...extra].sort(
+      (a, b) => Number(b.benefit) - Number(a.benefit),
+    )[0];
     expect(await params(page)).toEqual({ id: richest.id });
 
     await page.evaluate(() => (window as unknown as { __nav: { goBack(): void } }).__nav.goBack());
     await expect.poll(() => current(page)).toBe('TaskCenter');
-    await expect
-      .poll(() => queries(fake, TASKS))
-      .toEqual([{ page: '1' }, { ordering: '-benefit', page: '1' }, { page: '1' }]);
+    await expect.poll(() => queries(fake, TASKS)).toEqual([{ page: '1' }]);
+    // The reload starts at the top: the banner in view, the first page's first card under it.
+    await expect(screen.getByTestId('channel-banner')).toBeInViewport();
+    expect(await grid.evaluate((node) => node.scrollTop)).toBe(0);
+    await expect(cards(grid)).toHaveCount(10);
+    await shot(page, 'task-center-return');
     await expect(screen.getByTestId('sort-综合').getByText('综合')).toHaveCSS(
       'color',
       'rgb(255, 49, 22)',

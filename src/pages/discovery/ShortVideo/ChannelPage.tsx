@@ -1,13 +1,20 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Component } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
-import { watchFocus } from '../../../app/watchFocus';
+import { useWatchFocus, type FocusEvents } from '../../../app/watchFocus';
 import { NetUrl } from '../../../common/NetUrl';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
-import { CommonHead } from '../../../components/CommonHead';
+import { CommonHead, type GoBackTarget } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
 import {
   StatusListHeader,
@@ -15,9 +22,10 @@ import {
   type VideoType,
 } from '../../../components/StatusListHeader';
 import { TitleCategory } from '../../../components/TitleCategory';
-import type { ModelAction, PagedList } from '../../../models/model';
+import type { PagedList } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
-import { mapDispatch, type SendAction } from '../../../models/dispatch';
+import { useSendAction } from '../../../models/dispatch';
+import { usePagedList } from '../../../components/usePagedList';
 import { TalentSideGate } from '../../../components/TalentSideGate';
 import {
   ALL_CATEGORY_ID,
@@ -35,12 +43,9 @@ interface Condition {
   category?: CategoryRecord['id'];
 }
 
-type ListQuery = Condition & { page: number };
-
 export interface ChannelPageProps {
   videoType: VideoType;
-  navigation: NavigationProp<ParamListBase>;
-  dispatch: SendAction;
+  navigation: FocusEvents & GoBackTarget & { isFocused(): boolean };
   /** A talent-only tab: drawn behind the talent-side gate, started afresh on every focus. */
   talentTab?: boolean;
   /** What a category tap sends as `category`: the category's id or its name. */
@@ -49,186 +54,148 @@ export interface ChannelPageProps {
   firstOrdering?: string;
 }
 
-interface State {
-  items: ChannelRecord[];
-  next: string | null;
-  categories: CategoryTab[];
-  /** Grows at every fresh start, so the sort bar starts again at "综合" with the query. */
-  sortBarKey: number;
-}
-
 const bannerWidth = Dimensions.get('window').width;
+const renderEmpty = () => <Text style={styles.empty}>暂无数据</Text>;
 
 /**
  * One channel: banner, then a category strip and a sort bar that pin once the banner has scrolled
  * away, then the paged grid.
  */
-class ChannelPage extends Component<ChannelPageProps, State> {
-  state: State = {
-    items: [],
-    next: null,
-    categories: [],
-    sortBarKey: 0,
+export default function ChannelPage({
+  videoType,
+  navigation,
+  talentTab,
+  categoryField,
+  firstOrdering,
+}: ChannelPageProps) {
+  const dispatch = useSendAction();
+  const firstCondition = (): Condition => (firstOrdering ? { ordering: firstOrdering } : {});
+  const [condition, setCondition] = useState<Condition>(firstCondition);
+  const [categories, setCategories] = useState<CategoryTab[]>([]);
+  // Grows at every fresh start, so the sort bar starts again at "综合" with the query.
+  const [sortBarKey, setSortBarKey] = useState(0);
+  const selectedCategory = useRef<CategoryRecord['id']>(ALL_CATEGORY_ID);
+  const grid = useRef<FlatList<ChannelRecord>>(null);
+  const offset = useRef(0);
+  // The jump to the top is no fling: the scroll it makes asks no page.
+  const jumped = useRef(false);
+
+  // A talent tab asks nothing before its first focus.
+  const [started, setStarted] = useState(!talentTab);
+  const list = usePagedList<ChannelRecord, Condition>({
+    condition,
+    enabled: started,
+    loadingToast: true,
+    load: (page, query, reply) =>
+      dispatch<Condition & { page: number }, ApiResult<PagedList<ChannelRecord>>>({
+        type: listAction[videoType],
+        payload: { ...query, page },
+        callback: reply,
+      }),
+  });
+
+  /** A new condition asks its page 1; the one already shown asks it again. */
+  const query = (next: Condition) => {
+    if (JSON.stringify(next) === JSON.stringify(condition)) list.refresh();
+    else setCondition(next);
   };
 
-  private condition: Condition = {};
-  private selectedCategory: CategoryRecord['id'] = ALL_CATEGORY_ID;
-  private loadedPage = 0;
-  // Every change of the query moves this on; a reply of an older query is dropped.
-  private generation = 0;
-  private pagePending = false;
-  private mounted = false;
-  private unwatch = () => {};
-
-  componentDidMount() {
-    this.mounted = true;
-    const { navigation, talentTab } = this.props;
-    if (!talentTab) return this.start();
-    this.unwatch = watchFocus(navigation, () => this.start(), navigation.isFocused());
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-    this.unwatch();
-    utils.close();
-  }
-
-  /** Categories, then the first page with an empty condition (or the first ordering). */
-  private start() {
-    this.selectedCategory = ALL_CATEGORY_ID;
-    this.condition = this.props.firstOrdering ? { ordering: this.props.firstOrdering } : {};
-    this.setState(({ categories, sortBarKey }) => ({
-      categories: checkTab(categories, ALL_CATEGORY_ID),
-      sortBarKey: sortBarKey + 1,
-    }));
-    this.loadCategories();
-    this.reload();
-  }
-
-  private loadCategories() {
-    const action: ModelAction<undefined, ApiResult<{ results?: CategoryRecord[] }>> = {
+  const loadCategories = () =>
+    dispatch<undefined, ApiResult<{ results?: CategoryRecord[] }>>({
       type: 'home/getProductCategory',
       callback: (result) => {
         if (result.msg) utils.toast(result.msg);
         const records = result.data?.results;
-        if (!this.mounted || !Array.isArray(records)) return;
-        this.setState({ categories: checkTab(categoryTabs(records), this.selectedCategory) });
+        if (Array.isArray(records))
+          setCategories(checkTab(categoryTabs(records), selectedCategory.current));
       },
-    };
-    this.props.dispatch(action);
-  }
+    });
 
-  /** Page 1 of the current condition; any reply still out for an earlier query is dropped. */
-  private reload() {
-    this.generation += 1;
-    this.pagePending = false;
-    this.load(1);
-  }
-
-  private load(page: number) {
-    const generation = this.generation;
-    if (page > 1) this.pagePending = true;
-    utils.toast('loading...', 0);
-    const action: ModelAction<ListQuery, ApiResult<PagedList<ChannelRecord>>> = {
-      type: listAction[this.props.videoType],
-      payload: { ...this.condition, page },
-      callback: (result) => {
-        if (!this.mounted || generation !== this.generation) return;
-        this.pagePending = false;
-        // The model has already replaced the loading toast with a failure's text.
-        if (!result.msg) utils.close();
-        const results = result.data?.results;
-        if (!Array.isArray(results)) return;
-        this.loadedPage = page;
-        this.setState(({ items }) => ({
-          items: page === 1 ? results : [...items, ...results],
-          next: result.data?.next ?? null,
-        }));
-      },
-    };
-    this.props.dispatch(action);
-  }
-
-  // One page at a time, and only the page after the last one that arrived, so none is skipped.
-  private nextPage = () => {
-    if (!this.state.next || this.pagePending) return;
-    this.load(this.loadedPage + 1);
+  /** Categories, then the first page with an empty condition (or the first ordering), from the top. */
+  const start = () => {
+    selectedCategory.current = ALL_CATEGORY_ID;
+    setCategories((shown) => checkTab(shown, ALL_CATEGORY_ID));
+    setSortBarKey((key) => key + 1);
+    if (offset.current > 0) {
+      jumped.current = true;
+      grid.current?.scrollToOffset({ offset: 0, animated: false });
+    }
+    loadCategories();
+    if (started) query(firstCondition());
+    else setStarted(true);
   };
 
-  private refresh = () => {
-    this.setState({ next: null });
-    this.reload();
+  // A channel loads once, when first shown (its list asks page 1 itself); a talent tab on every focus.
+  useEffect(() => {
+    if (!talentTab) loadCategories();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useWatchFocus(navigation, () => {
+    if (talentTab) start();
+  });
+
+  useEffect(() => () => utils.close(), []);
+
+  const onCategory = (tab: CategoryTab) => {
+    selectedCategory.current = tab.id;
+    const category = tab.name === '全部' ? undefined : tab[categoryField];
+    setCategories((shown) => checkTab(shown, tab.id));
+    query({ ...condition, category });
   };
 
-  private onCategory = (tab: CategoryTab) => {
-    this.selectedCategory = tab.id;
-    const category = tab.name === '全部' ? undefined : tab[this.props.categoryField];
-    this.condition = { ...this.condition, category };
-    this.setState(({ categories }) => ({ categories: checkTab(categories, tab.id) }));
-    this.reload();
+  const onSort = ({ key }: SortOption) =>
+    query({ ...condition, ordering: key === 'pub_time' ? undefined : key });
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = nativeEvent.contentOffset.y;
   };
 
-  private onSort = ({ key }: SortOption) => {
-    this.condition = { ...this.condition, ordering: key === 'pub_time' ? undefined : key };
-    this.reload();
+  const onScrollRest = () => {
+    if (jumped.current) jumped.current = false;
+    else list.more();
   };
 
-  private onCard = (record: ChannelRecord) => openRecord(this.props.videoType, record);
+  const onCard = useCallback((record: ChannelRecord) => openRecord(videoType, record), [videoType]);
 
-  private renderEmpty = () => <Text style={styles.empty}>暂无数据</Text>;
+  const pinned = (
+    <View testID="channel-pinned" style={styles.pinned}>
+      <TitleCategory titleList={categories} onListTypeItem={onCategory} />
+      <StatusListHeader key={sortBarKey} videoType={videoType} onProductTpye={onSort} />
+      <View style={styles.gap} />
+    </View>
+  );
 
-  private renderPinned() {
-    const { videoType } = this.props;
-    const { categories, sortBarKey } = this.state;
-    return (
-      <View testID="channel-pinned" style={styles.pinned}>
-        <TitleCategory titleList={categories} onListTypeItem={this.onCategory} />
-        <StatusListHeader key={sortBarKey} videoType={videoType} onProductTpye={this.onSort} />
-        <View style={styles.gap} />
-      </View>
-    );
-  }
-
-  private renderList() {
-    const { videoType } = this.props;
-    return (
-      <PinnedHeaderGrid
-        testID="channel-list"
-        videoType={videoType}
-        productList={this.state.items}
-        onProductItem={this.onCard}
-        ListFooterComponent={this.renderEmpty}
-        banner={
-          <Image
-            testID="channel-banner"
-            source={{ uri: `${NetUrl.qiniuImageUrl}${bannerList[videoType]}` }}
-            style={styles.banner}
-          />
-        }
-        pinned={this.renderPinned()}
-        onScrollRest={this.nextPage}
-        onRefresh={this.refresh}
-      />
-    );
-  }
-
-  private renderContent = () => {
-    const { navigation, talentTab, videoType } = this.props;
+  const renderContent = () => {
     const page = (
       <View testID="channel-page" style={styles.page}>
         <CommonHead navigation={navigation} backIcon titleItem={videoTypeList[videoType]} />
-        {this.renderList()}
+        <PinnedHeaderGrid
+          ref={grid}
+          testID="channel-list"
+          videoType={videoType}
+          productList={list.rows}
+          onProductItem={onCard}
+          ListFooterComponent={renderEmpty}
+          banner={
+            <Image
+              testID="channel-banner"
+              source={{ uri: `${NetUrl.qiniuImageUrl}${bannerList[videoType]}` }}
+              style={styles.banner}
+            />
+          }
+          pinned={pinned}
+          onScroll={onScroll}
+          onScrollRest={onScrollRest}
+          onRefresh={list.refresh}
+          {...list.fillProps}
+        />
       </View>
     );
     return talentTab ? <TalentSideGate>{page}</TalentSideGate> : page;
   };
 
-  render() {
-    return <PageBox content={this.renderContent} />;
-  }
+  return <PageBox content={renderContent} />;
 }
-
-export default connect(null, mapDispatch)(ChannelPage);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -19,11 +19,6 @@ export interface PinnedHeaderGridProps<T extends GridRecord> extends ProductGrid
   pinned: ReactNode;
 }
 
-interface State {
-  headHeight: number;
-  pinnedHeight: number;
-}
-
 // The browser pins the list's own header: it sticks with its top above the view by the banner's
 // height, so only the block under the banner stays. The phone has no such style: there the block
 // floats over the list and follows the scroll offset.
@@ -31,65 +26,67 @@ const STICKY_IN_LIST = Platform.OS === 'web';
 const stickyAbove = (headHeight: number) =>
   ({ position: 'sticky', top: -headHeight, zIndex: 1 }) as unknown as ViewStyle;
 
-/** The grid under a banner and a block that pins to the top once the banner has scrolled away. */
-export class PinnedHeaderGrid<T extends GridRecord> extends Component<
-  PinnedHeaderGridProps<T>,
-  State
-> {
-  state: State = { headHeight: 0, pinnedHeight: 0 };
-
-  private readonly scrollY = new Animated.Value(0);
-  private readonly headHeight = new Animated.Value(0);
-  private readonly pinnedTop = Animated.subtract(this.headHeight, this.scrollY).interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, 1],
-    extrapolateLeft: 'clamp',
+/** The scroll offset and the banner's height, and the pinned block's offset made of them. */
+function usePinnedTop() {
+  const [values] = useState(() => {
+    const scrollY = new Animated.Value(0);
+    const headHeight = new Animated.Value(0);
+    const pinnedTop = Animated.subtract(headHeight, scrollY).interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, 1],
+      extrapolateLeft: 'clamp',
+    });
+    return { scrollY, headHeight, pinnedTop };
   });
+  return values;
+}
 
-  private onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    this.scrollY.setValue(event.nativeEvent.contentOffset.y);
-    this.props.onScroll?.(event);
+/** The grid under a banner and a block that pins to the top once the banner has scrolled away. */
+export function PinnedHeaderGrid<T extends GridRecord>({
+  banner,
+  pinned,
+  onScroll,
+  ...gridProps
+}: PinnedHeaderGridProps<T>) {
+  const [headHeight, setHeadHeight] = useState(0);
+  const [pinnedHeight, setPinnedHeight] = useState(0);
+  const animated = usePinnedTop();
+
+  const onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    animated.scrollY.setValue(event.nativeEvent.contentOffset.y);
+    onScroll?.(event);
   };
 
-  private onBannerLayout = (event: LayoutChangeEvent) => {
-    const headHeight = event.nativeEvent.layout.height;
-    this.headHeight.setValue(headHeight);
-    if (headHeight !== this.state.headHeight) this.setState({ headHeight });
+  const onBannerLayout = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    animated.headHeight.setValue(height);
+    setHeadHeight(height);
   };
 
-  private onPinnedLayout = (event: LayoutChangeEvent) => {
-    const pinnedHeight = event.nativeEvent.layout.height;
-    if (pinnedHeight !== this.state.pinnedHeight) this.setState({ pinnedHeight });
-  };
-
-  render() {
-    const { banner, pinned, ...gridProps } = this.props;
-    const { headHeight, pinnedHeight } = this.state;
-    return (
-      <View style={styles.body}>
-        <ProductGrid<T>
-          {...gridProps}
-          onScroll={this.onScroll}
-          ListHeaderComponent={
-            <View>
-              <View onLayout={this.onBannerLayout}>{banner}</View>
-              {/* On the phone the block is drawn over the list, above room kept for it. */}
-              {STICKY_IN_LIST ? pinned : <View style={{ height: pinnedHeight }} />}
-            </View>
-          }
-          ListHeaderComponentStyle={STICKY_IN_LIST ? stickyAbove(headHeight) : undefined}
-        />
-        {STICKY_IN_LIST ? null : (
-          <Animated.View
-            style={[styles.floating, { transform: [{ translateY: this.pinnedTop }] }]}
-            onLayout={this.onPinnedLayout}
-          >
-            {pinned}
-          </Animated.View>
-        )}
-      </View>
-    );
-  }
+  return (
+    <View style={styles.body}>
+      <ProductGrid<T>
+        {...gridProps}
+        onScroll={onListScroll}
+        ListHeaderComponent={
+          <View>
+            <View onLayout={onBannerLayout}>{banner}</View>
+            {/* On the phone the block is drawn over the list, above room kept for it. */}
+            {STICKY_IN_LIST ? pinned : <View style={{ height: pinnedHeight }} />}
+          </View>
+        }
+        ListHeaderComponentStyle={STICKY_IN_LIST ? stickyAbove(headHeight) : undefined}
+      />
+      {STICKY_IN_LIST ? null : (
+        <Animated.View
+          style={[styles.floating, { transform: [{ translateY: animated.pinnedTop }] }]}
+          onLayout={(event) => setPinnedHeight(event.nativeEvent.layout.height)}
+        >
+          {pinned}
+        </Animated.View>
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
+import type { ScreenProps } from '../../../app/routes';
 import ChannelPage from '../ShortVideo/ChannelPage';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-}
-
 /** The task tab: every video task, for talents only, started afresh each time it comes into focus. */
-export default function TaskCenter({ navigation }: Props) {
+export default function TaskCenter({ navigation }: ScreenProps<'TaskCenter'>) {
   return <ChannelPage navigation={navigation} videoType="task" categoryField="id" talentTab />;
 }

@@ -1,5 +1,5 @@
-import { Component, memo, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, type FlatListProps, type ListRenderItem } from 'react-native';
+import { memo, useCallback, type ReactElement, type ReactNode, type Ref } from 'react';
+import { StyleSheet, type FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import { ProductItem, type ProductItemData } from '../../../components/ProductItem';
 import { RefreshableList } from '../../../components/RefreshableList';
@@ -31,6 +31,7 @@ export interface ProductGridProps<T extends GridRecord> extends ListProps<T> {
   onScrollRest?: () => void;
   /** Pull-to-refresh; the indicator ends at once. */
   onRefresh?: () => void;
+  ref?: Ref<FlatList<T>>;
 }
 
 interface CardProps<T> {
@@ -57,39 +58,33 @@ const GridCard = memo(function GridCard<T extends GridRecord>({
 const keyOfPosition = (_record: unknown, index: number) => String(index);
 
 /** The two-column grid of product or task cards: one virtualized list. */
-export class ProductGrid<T extends GridRecord> extends Component<ProductGridProps<T>> {
-  private renderCard: ListRenderItem<T> = ({ item }) => (
-    <GridCard
-      record={item}
-      task={this.props.videoType === 'task'}
-      onPress={this.props.onProductItem}
+export function ProductGrid<T extends GridRecord>({
+  ref,
+  videoType,
+  productList,
+  onProductItem,
+  ListFooterComponent: renderEmptyContent,
+  columnWrapperStyle,
+  ...listProps
+}: ProductGridProps<T>) {
+  const task = videoType === 'task';
+  const renderCard = useCallback<ListRenderItem<T>>(
+    ({ item }) => <GridCard record={item} task={task} onPress={onProductItem} />,
+    [task, onProductItem],
+  );
+  return (
+    <RefreshableList
+      {...listProps}
+      ref={ref}
+      data={productList}
+      renderItem={renderCard}
+      keyExtractor={keyOfPosition}
+      numColumns={2}
+      columnWrapperStyle={[styles.row, columnWrapperStyle]}
+      ListEmptyComponent={<>{renderEmptyContent?.()}</>}
+      scrollEventThrottle={16}
     />
   );
-
-  private renderEmpty = () => <>{this.props.ListFooterComponent?.()}</>;
-
-  render() {
-    const {
-      videoType: _kind,
-      productList,
-      onProductItem: _onCard,
-      ListFooterComponent: _empty,
-      columnWrapperStyle,
-      ...listProps
-    } = this.props;
-    return (
-      <RefreshableList
-        {...listProps}
-        data={productList}
-        renderItem={this.renderCard}
-        keyExtractor={keyOfPosition}
-        numColumns={2}
-        columnWrapperStyle={[styles.row, columnWrapperStyle]}
-        ListEmptyComponent={this.renderEmpty}
-        scrollEventThrottle={16}
-      />
-    );
-  }
 }
 
 const styles = StyleSheet.create({
