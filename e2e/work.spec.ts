@@ -384,7 +384,7 @@ test.describe('notifications', () => {
     expect(await writes(fake)).toEqual([]);
   });
 
-  test('markup in a notification is shown as text; only the value true marks a shipping notice', async ({
+  test("a notification's markup is read as text, its script dropped; only the value true marks a shipping notice", async ({
     page,
     fake,
   }) => {
@@ -410,9 +410,7 @@ test.describe('notifications', () => {
     await expect(page.getByText('全部加载完成')).toHaveCount(0);
     await messageItems(page).first().click();
     expect(await landsOn(page, 'MessageDetail')).toEqual({ id: 901 });
-    await expect(page.getByTestId('message-content')).toHaveText(
-      '<b>已发货</b><script>alert(1)</script>',
-    );
+    await expect(page.getByTestId('message-content')).toHaveText('已发货');
     await expect(page.getByText('快递名称：顺丰速运')).toBeVisible();
     await expect(page.getByText('物流单号：SF12345678902')).toBeVisible();
     await shot(page, 'message-detail-shipping');

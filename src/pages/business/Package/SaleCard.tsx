@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { htmlSummary } from '../../../common/htmlText';
 import { px } from '../../../common/px';
-import { htmlSummary, type PackageRecord } from '../common/packageRecords';
+import type { PackageRecord } from '../common/packageRecords';
 import { PackagePrice } from '../common/PackagePrice';
 import { Perforation } from '../common/Perforation';
 

@@ -1,7 +1,7 @@
 import { Fragment, memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { BLOCK, parseHtml, type HtmlNode } from './htmlTree';
+import { BLOCK, parseHtml, TextLayout, type HtmlNode } from '../../../common/htmlText';
 
 export type TagsStyles = Partial<Record<string, StyleProp<TextStyle>>>;
 
@@ -23,31 +23,10 @@ const BASE: TagsStyles = StyleSheet.create({
   h3: { fontWeight: 'bold' },
 });
 
-/** Lays text out as the browser would: whitespace runs collapse, blocks start on a new line. */
-class Writer {
-  private lineHasText = false;
-  private breakPending = false;
-
-  constructor(private readonly styles: TagsStyles) {}
-
-  block() {
-    if (this.lineHasText) this.breakPending = true;
-  }
-
-  lineBreak(): string {
-    this.lineHasText = false;
-    this.breakPending = false;
-    return '\n';
-  }
-
-  text(raw: string): string {
-    let text = raw.replace(/[ \t\n\r\f]+/g, ' ');
-    if (!this.lineHasText || this.breakPending) text = text.replace(/^ /, '');
-    if (!text) return '';
-    const prefix = this.breakPending ? '\n' : '';
-    this.breakPending = false;
-    this.lineHasText = true;
-    return prefix + text;
+/** The fragment as styled native text, laid out as the shared reader lays out plain text. */
+class Writer extends TextLayout {
+  constructor(private readonly styles: TagsStyles) {
+    super();
   }
 
   nodes(nodes: HtmlNode[]): ReactNode[] {

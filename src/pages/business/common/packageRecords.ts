@@ -60,8 +60,5 @@ export function wholeContractName(contract?: ContractRecord): string {
   return Array.isArray(name) ? name.join('、') : (name ?? '');
 }
 
-/** A description cut to its text: every tag and every whitespace character removed. */
-export const htmlSummary = (content = '') => content.replace(/<[^>]*>/g, '').replace(/\s/g, '');
-
 export const hasKeys = (data: unknown): data is Record<string, unknown> =>
   typeof data === 'object' && data !== null && !Array.isArray(data) && Object.keys(data).length > 0;

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 
 import { goBack } from '../../../app/navigation';
 import { ImageCatalogue } from '../../../assets/pictures';
+import { htmlText } from '../../../common/htmlText';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
@@ -11,7 +12,6 @@ import { PageBox } from '../../../components/PageBox';
 import type { ActivityRecord } from '../../../services/activity';
 import type { ApiResult } from '../../../services/request';
 import { mapDispatch, type SendAction } from '../../../models/dispatch';
-import { htmlText } from './htmlText';
 
 interface Props {
   dispatch: SendAction;

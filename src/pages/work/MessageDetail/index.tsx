@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/routes';
+import { htmlText } from '../../../common/htmlText';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
@@ -42,7 +43,7 @@ export default function MessageDetail({ navigation, route }: ScreenProps<'Messag
         <Text style={styles.title}>{detail.title ?? ''}</Text>
         <Text style={styles.date}>{detail.date_created ?? ''}</Text>
         <Text testID="message-content" style={styles.content}>
-          {detail.content ?? ''}
+          {htmlText(detail.content ?? '')}
         </Text>
         {detail.express_name ? (
           <Text style={styles.line}>快递名称：{detail.express_name}</Text>
