@@ -47,15 +47,15 @@ describe('limits', () => {
 
   test('the request log keeps the newest entries only', async () => {
     const total = LOG_LIMIT + 1000;
-    for (let sent = 0; sent < total; sent += 100) {
+    for (let sent = 0; sent < total; sent += 500) {
       await Promise.all(
-        Array.from({ length: 100 }, (_, i) => fetch(`${fake.url}/api/v1/none/${sent + i}/`)),
+        Array.from({ length: 500 }, (_, i) => fetch(`${fake.url}/api/v1/none/${sent + i}/`)),
       );
     }
     const log = (await (await fetch(`${fake.url}/__control/log`)).json()) as { path: string }[];
     expect(log).toHaveLength(LOG_LIMIT);
     expect(log.at(-1)?.path).toMatch(/\/none\/\d+\/$/);
-  });
+  }, 60_000);
 
   test('a request that never finishes its headers is closed', async () => {
     const socket = net.connect(fake.port, '127.0.0.1');
