@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#EEEEEE',
   },
-  amount: { flex: 1, fontSize: px(28), color: '#121212', paddingVertical: px(8) },
+  amount: { flex: 1, minWidth: 0, fontSize: px(28), color: '#121212', paddingVertical: px(8) },
   all: { fontSize: px(15), color: '#55B4FF', paddingLeft: px(10) },
   freeze: { marginTop: px(10), fontSize: px(13), color: '#FF8A34' },
   accountLine: { flexDirection: 'row', alignItems: 'center' },
