@@ -1,8 +1,20 @@
 import type { Page } from '@playwright/test';
 
-import { apiLog, navigateTo, openAccountScreen, scriptPhone, shooter, toast } from './accountRoad';
+import {
+  apiLog as requestLog,
+  navigateTo,
+  openAccountScreen,
+  scriptPhone,
+  shooter,
+  toast,
+} from './accountRoad';
 import { expect, test, type Fake } from './fixtures';
 import samples from '../fake-backend/fixtures/sample_applications.json';
+
+// Home, left open below the screen under test, may still ask for its next product page.
+const HOME_GOODS = '/api/v1/goods/goods-client/';
+const apiLog = async (fake: Fake, only?: RegExp) =>
+  (await requestLog(fake, only)).filter((entry) => !entry.path.startsWith(HOME_GOODS));
 
 const shot = shooter('applications');
 const SAMPLE = '/api/v1/application/sample/';
@@ -14,6 +26,7 @@ const TOKENS = [
 ];
 
 const item = (page: Page, id: number) => page.getByTestId(`apply-item-${id}`);
+const uploadsDone = async (fake: Fake) => (await fake.log()).filter((e) => e.path === '/upload/');
 const gets = async (fake: Fake, path: string) =>
   (await apiLog(fake)).filter((e) => e.method === 'GET' && e.path.startsWith(path));
 
@@ -26,6 +39,23 @@ async function pickFile(page: Page, name: string, mimeType: string) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('upload-add').click();
   await (await chooser).setFiles({ name, mimeType, buffer: Buffer.from('not really a video') });
+}
+
+/**
+ * Holds the next upload at the storage host until the returned release is called; gives the keys of
+ * every upload the page sends, in the order sent.
+ */
+async function holdNextUpload(page: Page) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const keys: string[] = [];
+  await page.route(/\/upload\/$/, async (route) => {
+    const key = /name="key"\r\n\r\n(\S+)/.exec(route.request().postData() ?? '')?.[1] ?? '';
+    keys.push(key);
+    if (keys.length === 1) await released;
+    await route.continue();
+  });
+  return { release, keys };
 }
 
 test.beforeEach(async ({ platform }) => scriptPhone(platform));
@@ -160,6 +190,29 @@ test.describe('my applications', () => {
     expect(log.find((e) => e.method === 'PUT')?.path).toBe(`${LIVE}503/?is_kol=talent`);
   });
 
+  test('a failed next page is asked again at the next end of the list', async ({ page, fake }) => {
+    const extra = Array.from({ length: 12 }, (_, i) => ({ ...samples[4], id: 700 + i }));
+    await fake.seed('sample_applications', extra, 'append');
+    await openMyApply(page, fake, '短视频样品');
+    await expect(item(page, 501)).toBeVisible();
+    await fake.fail({ path: SAMPLE, status: 500, body: { detail: '第二页失败' } });
+    await fake.clearLog();
+    const scroll = async () => {
+      await page.locator('[data-testid^="apply-item-"]').last().scrollIntoViewIfNeeded();
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 5000);
+    };
+    await scroll();
+    await expect(toast(page)).toHaveText('第二页失败');
+    await page.mouse.wheel(0, -300);
+    await scroll();
+    await expect(item(page, 711)).toBeVisible();
+    expect(await gets(fake, SAMPLE)).toEqual([
+      { method: 'GET', path: `${SAMPLE}?is_kol=talent&page=2`, body: undefined },
+      { method: 'GET', path: `${SAMPLE}?is_kol=talent&page=2`, body: undefined },
+    ]);
+  });
+
   test('a late reply of the tab left behind is dropped', async ({ page, fake }) => {
     await openMyApply(page, fake, '直播样品');
     await expect(item(page, 503)).toBeVisible();
@@ -290,6 +343,32 @@ test.describe('my applications', () => {
     expect(JSON.parse(body.live_img)).toEqual([
       expect.stringMatching(/\/files\/task_video_\d{13}$/),
       expect.stringMatching(/\/files\/task_video_\d{13}$/),
+    ]);
+  });
+
+  test('a screenshot deleted while it uploads is not sent; the kept one is', async ({
+    page,
+    fake,
+  }) => {
+    await openMyApply(page, fake, '直播样品');
+    await item(page, 509).getByText('提交直播截图').click();
+    const held = await holdNextUpload(page);
+    await pickFile(page, 'first.png', 'image/png');
+    await expect(page.getByTestId('upload-uploading')).toHaveCount(1);
+    await pickFile(page, 'second.png', 'image/png');
+    await expect(page.getByTestId('upload-tile')).toHaveCount(2);
+    await expect(page.getByTestId('upload-uploading')).toHaveCount(1);
+    await page.getByTestId('upload-delete').first().click();
+    held.release();
+    await expect.poll(async () => (await uploadsDone(fake)).length).toBe(2);
+    await expect(page.getByTestId('upload-tile')).toHaveCount(1);
+    await fake.clearLog();
+    await page.getByTestId('modal-right').click();
+    await expect(toast(page)).toHaveText('提交成功');
+    const [put] = await apiLog(fake);
+    expect(put.path).toBe(`${LIVE}509/?is_kol=talent`);
+    expect(JSON.parse((put.body as { live_img: string }).live_img)).toEqual([
+      expect.stringMatching(new RegExp(`/files/${held.keys[1]}$`)),
     ]);
   });
 
@@ -552,6 +631,86 @@ test.describe('task actions in the detail', () => {
     expect((await apiLog(fake)).filter((e) => e.method === 'PUT')).toEqual([
       { method: 'PUT', path: `${TAKEN}609/`, body: { status: 3, script: '新脚本' } },
     ]);
+  });
+
+  test('a sample video deleted while it uploads is not sent; the next pick is', async ({
+    page,
+    fake,
+  }) => {
+    // The short-video sample takes one video: the deleted one's place goes to the next pick. Its
+    // video token is the one the list fetched.
+    await openMyApply(page, fake, '短视频样品');
+    await item(page, 505).getByTestId('work-card-title').click();
+    await expect(page.getByTestId('detail-status')).toHaveText('状态  待提交');
+    await page.getByRole('button', { name: '提交视频' }).click();
+    const held = await holdNextUpload(page);
+    await pickFile(page, 'first.mp4', 'video/mp4');
+    await expect(page.getByTestId('upload-uploading')).toHaveCount(1);
+    await page.getByTestId('upload-delete').click();
+    await pickFile(page, 'second.mp4', 'video/mp4');
+    await expect(page.getByTestId('upload-tile')).toHaveCount(1);
+    await expect(page.getByTestId('upload-uploading')).toHaveCount(0);
+    held.release();
+    await expect.poll(async () => (await uploadsDone(fake)).length).toBe(2);
+    await fake.clearLog();
+    await page.getByTestId('modal-right').click();
+    await expect(toast(page)).toHaveText('提交成功');
+    const [put] = (await apiLog(fake)).filter((e) => e.method === 'PUT');
+    expect(put).toEqual({
+      method: 'PUT',
+      path: `${SAMPLE}505/?is_kol=talent`,
+      body: {
+        video: expect.stringMatching(new RegExp(`/files/${held.keys[1]}$`)),
+        action: 'commit',
+      },
+    });
+  });
+
+  test('a task video deleted while it uploads is left out of the submission', async ({
+    page,
+    fake,
+  }) => {
+    await openAccountScreen(page, fake, 'ApplyGoodsDetail', { id: 605, isTask: true });
+    await expect(page.getByTestId('detail-status')).toHaveText('状态  待提交视频');
+    await page.getByRole('button', { name: '提交视频' }).click();
+    const held = await holdNextUpload(page);
+    await fake.clearLog();
+    await pickFile(page, 'first.mp4', 'video/mp4');
+    await pickFile(page, 'second.mp4', 'video/mp4');
+    await expect(page.getByTestId('upload-tile')).toHaveCount(2);
+    await expect(page.getByTestId('upload-uploading')).toHaveCount(1);
+    // Submitting while an upload runs sends nothing.
+    await page.getByTestId('modal-right').click();
+    await expect(toast(page)).toHaveText('正在上传，请稍候');
+    await page.getByTestId('upload-delete').first().click();
+    held.release();
+    await expect.poll(async () => (await uploadsDone(fake)).length).toBe(2);
+    await page.getByTestId('modal-right').click();
+    await expect(toast(page)).toHaveText('提交成功');
+    const [post] = await apiLog(fake, /upload-video/);
+    expect(post.body).toEqual({
+      apply_id: 605,
+      videos: [expect.stringMatching(new RegExp(`/files/${held.keys[1]}$`))],
+    });
+  });
+
+  test('a refused upload says so and marks its tile; nothing is submitted', async ({
+    page,
+    fake,
+  }) => {
+    await openAccountScreen(page, fake, 'ApplyGoodsDetail', { id: 605, isTask: true });
+    await page.getByRole('button', { name: '提交视频' }).click();
+    await fake.fail({ path: '/upload/', status: 401, body: { error: 'expired token' } });
+    await pickFile(page, 'refused.mp4', 'video/mp4');
+    await expect(page.getByTestId('upload-failed')).toHaveText('上传失败');
+    await expect(toast(page)).not.toHaveText('上传成功');
+    await expect(toast(page)).not.toHaveText('');
+    await shot(page, 'detail-task-refused-upload');
+    await fake.clearLog();
+    await page.getByTestId('modal-right').click();
+    await expect(toast(page)).toHaveText('有文件上传失败，请删除后重试');
+    await expect(page.getByTestId('modal-right')).toBeVisible();
+    expect(await apiLog(fake)).toEqual([]);
   });
 
   test('any number of videos is uploaded and all are sent; a return reloads the record', async ({

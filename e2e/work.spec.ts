@@ -4,7 +4,12 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Fake } from './fixtures';
-import { apiLog, landsOn, navigateTo, openScreen, toast, writes } from './orderRoad';
+import { apiLog as requestLog, landsOn, navigateTo, openScreen, toast, writes } from './orderRoad';
+
+// Home, left open below the screen under test, may still ask for its next product page.
+const HOME_GOODS = '/api/v1/goods/goods-client/';
+const apiLog = async (fake: Fake, only?: RegExp) =>
+  (await requestLog(fake, only)).filter((entry) => !entry.path.startsWith(HOME_GOODS));
 
 const TASKS = '/api/v1/mission/apply-video-mission/';
 const VIDEO_TOKEN = '/api/v1/config/approve/';
@@ -327,6 +332,63 @@ test.describe('original materials', () => {
         path: '/api/v1/goods/goods-cel/',
         body: { category: 2, goods_link: 'https://item.example.com/42', good_artBeats: [809] },
       },
+    ]);
+  });
+
+  test('a material whose upload is deleted midway, or refused, is never submitted', async ({
+    page,
+    fake,
+  }) => {
+    await openScreen(page, fake, 'UpLoadMaterial');
+    await expect(page.getByText('请选择商品类型')).toBeVisible();
+    // The first file is held at the storage host until the second is stored and created.
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let held = false;
+    await page.route(/\/upload\/$/, async (route) => {
+      if (!held) {
+        held = true;
+        await released;
+      }
+      await route.continue();
+    });
+    await pickVideo(page);
+    await pickVideo(page);
+    await expect.poll(async () => (await writes(fake)).length).toBe(1);
+    await expect(page.getByTestId('upload-uploading')).toHaveCount(1);
+    await page.getByTestId('material-submit').click();
+    await expect(toast(page)).toHaveText('正在上传，请稍候');
+    await page.getByTestId('upload-delete').first().click();
+    release();
+    await expect.poll(async () => (await uploads(fake)).length).toBe(2);
+    await page.unrouteAll();
+
+    await fake.fail({ path: '/upload/', status: 401, body: { error: 'expired token' } });
+    await pickVideo(page);
+    await expect(page.getByTestId('upload-failed')).toHaveText('上传失败');
+    await page.getByTestId('material-submit').click();
+    await expect(toast(page)).toHaveText('有文件上传失败，请删除后重试');
+    await shot(page, 'material-upload-refused');
+    await page.getByTestId('upload-delete').last().click();
+
+    // The server's refusal stays in view, with no loading toast after it.
+    await fake.clearLog();
+    await page.getByTestId('material-submit').click();
+    await expect(toast(page)).toHaveText('请填写商品类目和商品链接');
+    await page.getByTestId('category-picker').click();
+    await page.getByTestId('option-picker').getByText('食品饮料', { exact: true }).click();
+    await page.getByTestId('goods-link').fill('https://item.example.com/42');
+    await page.getByTestId('material-submit').click();
+    await expect(toast(page)).toHaveText('上传素材成功');
+    // The second pick was created first (808); the deleted first one's material (809) stays out.
+    const submitted = {
+      category: 2,
+      goods_link: 'https://item.example.com/42',
+      good_artBeats: [808],
+    };
+    expect((await writes(fake)).map((entry) => entry.body)).toEqual([
+      { good_artBeats: [808] },
+      submitted,
     ]);
   });
 });

@@ -4,7 +4,6 @@ import { utils, type PickedFile } from '../common/utils';
 import type { ModelDispatch } from '../models/model';
 import type { ApiResult } from './request';
 import { UploadKeyPrefix, type UploadReplyRecord } from './upload';
-import type { WorkingSet } from '../common/workingSet';
 
 export type UploadKind = 'video' | 'image';
 
@@ -79,36 +78,4 @@ export function fetchUploadTokens(dispatch: ModelDispatch, which: 'both' | 'imag
   const toastMsg = ({ msg }: ApiResult) => msg && utils.toast(msg);
   if (which === 'both') dispatch({ type: 'common/getQiniuToken', callback: toastMsg });
   dispatch({ type: 'common/getQiniuImageToken', callback: toastMsg });
-}
-
-/** How an upload reaches a screen's working set. */
-export interface UploadTarget {
-  dispatch: ModelDispatch;
-  tokens: () => UploadTokens;
-  read: () => WorkingSet;
-  /** Applied only while the screen is open. */
-  update: (change: (set: WorkingSet) => Partial<WorkingSet>) => void;
-  /** The refusal of a further video, if any, judged on the set as it is after the pick. */
-  videoRefusal: (set: WorkingSet) => string | undefined;
-}
-
-/**
- * Picks a file and uploads it: a video's tile shows at once, its public address joins when
- * stored; a picture shows only once stored. Uploads run side by side, in order of completion.
- */
-export async function uploadLocationFile(kind: UploadKind, target: UploadTarget): Promise<void> {
-  const picked = await pickLocalFile(kind);
-  if (!picked) return;
-  if (kind === 'video') {
-    const refusal = target.videoRefusal(target.read());
-    if (refusal) return utils.toast(refusal);
-    target.update((set) => ({ locationUrl: [...set.locationUrl, picked.uri] }));
-  }
-  const address = await uploadQiniu(target.dispatch, kind, picked, target.tokens());
-  if (!address) return;
-  target.update((set) =>
-    kind === 'video'
-      ? { videosUrlList: [...set.videosUrlList, address] }
-      : { imageList: [...set.imageList, address] },
-  );
 }

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { navigate } from '../../../app/navigation';
 import type { ScreenProps } from '../../../app/routes';
@@ -16,15 +15,10 @@ import { Icon } from '../../../components/Icon';
 import { ScriptUploadModal } from '../../../components/ScriptUploadModal';
 import { colors } from '../../../components/theme';
 import { VideoUploadModal } from '../../../components/VideoUploadModal';
-import type { CommonState } from '../../../models/common';
 import { useSendAction } from '../../../models/dispatch';
 import type { HttpMethod } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
-import {
-  fetchUploadTokens,
-  uploadLocationFile,
-  type UploadKind,
-} from '../../../services/cloudUpload';
+import { fetchUploadTokens } from '../../../services/cloudUpload';
 import { NO_SHIPMENT, readExpress, type ExpressRecord } from '../common/ExpressRecord';
 import {
   findApplyKind,
@@ -39,11 +33,16 @@ import {
 import { SampleActionBar } from '../common/SampleActionBar';
 import { SampleCard } from '../common/SampleCard';
 import { SampleDialogContent, viewOnlyLength } from '../common/SampleDialogContent';
-import { DETAIL_VARIANT, refusedAction, sampleSubmission } from '../common/sampleSubmission';
+import {
+  DETAIL_VARIANT,
+  refusedAction,
+  sampleSubmission,
+  storedUploads,
+} from '../common/sampleSubmission';
 import { StatusCountDown } from '../common/StatusCountDown';
 import { TaskActionBar } from '../common/TaskActionBar';
 import { TaskCard } from '../common/TaskCard';
-import { initialWorkingSet, workEditors, type WorkingSet } from '../../../common/workingSet';
+import { useSampleWork } from '../common/useSampleWork';
 
 const CAR = require('../../../assets/icons/car.png');
 
@@ -63,7 +62,6 @@ const withRecord = ({ data }: ApiResult) => (repliedWithRecord(data) ? '提交�
 /** One sample application or taken task in full, with its state's actions at the bottom. */
 export default function ApplyGoodsDetail({ navigation, route }: ScreenProps<'ApplyGoodsDetail'>) {
   const send = useSendAction();
-  const store = useStore<{ common: CommonState }>();
   const { id, isTask: taskFlag, currentTab = '' } = route.params;
   const isTask = Boolean(taskFlag);
   const recordType = isTask ? 'task/myTaskList' : (findApplyKind(currentTab)?.type ?? '');
@@ -73,18 +71,17 @@ export default function ApplyGoodsDetail({ navigation, route }: ScreenProps<'App
   const [modalVisible, setModalVisible] = useState(false);
   const [modalSubmitText, setModalSubmitText] = useState<string>(TaskAction.cancel);
   const [taskScript, setTaskScript] = useState('');
-  const [work, setWork] = useState(initialWorkingSet);
   // Counts the records loaded, so the countdown restarts for each.
   const [loadKey, setLoadKey] = useState(0);
   const [active, setActive] = useState(true);
-  const workRef = useRef(work);
   const loadSeq = useRef(0);
   const submitting = useRef(false);
   const open = useRef(true);
-
-  useEffect(() => {
-    workRef.current = work;
-  }, [work]);
+  const videoRefusal = useCallback(
+    (held: number) => (held ? DETAIL_VARIANT.videoLimitToast(currentTab) : undefined),
+    [currentTab],
+  );
+  const work = useSampleWork(send, videoRefusal);
 
   /** The record, then its shipment; only the latest load's replies are shown. */
   const load = useCallback(() => {
@@ -132,29 +129,13 @@ export default function ApplyGoodsDetail({ navigation, route }: ScreenProps<'App
     if (!detailInfo) return;
     const refusal = isTask ? undefined : refusedAction(detailInfo, text);
     if (refusal) return utils.toast(refusal);
-    // The script editor opens empty, and only what it shows is sent.
-    if (text === TaskAction.submitScript) setTaskScript('');
+    // Each dialog opens empty and sends only what it shows.
+    setTaskScript('');
+    work.reset();
     setDetailInfo({ ...detailInfo, btnText: text });
     setModalSubmitText(text);
     setModalVisible(true);
   };
-
-  const updateWork = useCallback(
-    (change: (set: WorkingSet) => Partial<WorkingSet>) =>
-      setWork((set) => ({ ...set, ...change(set) })),
-    [],
-  );
-  const editors = useMemo(() => workEditors(updateWork), [updateWork]);
-
-  const uploadLocationVideo = (kind: UploadKind) =>
-    void uploadLocationFile(kind, {
-      dispatch: send,
-      tokens: () => store.getState().common,
-      read: () => workRef.current,
-      update: updateWork,
-      videoRefusal: (set) =>
-        set.locationUrl.length ? DETAIL_VARIANT.videoLimitToast(currentTab) : undefined,
-    });
 
   const closeModal = () => setModalVisible(false);
 
@@ -205,8 +186,9 @@ export default function ApplyGoodsDetail({ navigation, route }: ScreenProps<'App
       });
     }
     if (isTask && status === 8) {
-      if (!work.videosUrlList.length) return utils.toast('请上传视频');
-      const option = { apply_id: detailInfo.id, videos: work.videosUrlList };
+      const videos = storedUploads(work.videos, '请上传视频');
+      if ('refuse' in videos) return utils.toast(videos.refuse);
+      const option = { apply_id: detailInfo.id, videos };
       return submit({
         type: 'task/taskUploadVideo',
         method: 'POST',
@@ -242,10 +224,10 @@ export default function ApplyGoodsDetail({ navigation, route }: ScreenProps<'App
     if (isTask && status === 8)
       return (
         <VideoUploadModal
-          video={work.locationUrl}
+          video={work.videos.tiles}
           isDelete
-          uploadLocationVideo={() => uploadLocationVideo('video')}
-          deleteVideo={editors.deleteVideo}
+          uploadLocationVideo={() => work.pick('video')}
+          deleteVideo={work.deleteVideo}
         />
       );
     if (isTask && status === 11 && btnText === TaskAction.viewVideo) {
@@ -256,10 +238,8 @@ export default function ApplyGoodsDetail({ navigation, route }: ScreenProps<'App
       <SampleDialogContent
         record={detailInfo}
         tab={currentTab}
-        set={work}
+        work={work}
         variant={DETAIL_VARIANT}
-        uploadLocationVideo={uploadLocationVideo}
-        {...editors}
       />
     );
   };

@@ -1,17 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../../app/navigation';
 import type { ScreenProps } from '../../../app/routes';
 import { ImageCatalogue } from '../../../assets/pictures';
 import { px } from '../../../common/px';
-import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
 import { Footer } from '../../../components/Footer';
+import { usePagedList } from '../../../components/usePagedList';
 import { colors } from '../../../components/theme';
 import { useSendAction } from '../../../models/dispatch';
-import type { PagedList } from '../../../models/model';
-import type { ApiResult } from '../../../services/request';
 import { MessageItem } from './MessageItem';
 import { isShippingNotice, type MessageRecord } from './MessageRecord';
 
@@ -22,62 +19,35 @@ const open = (item: MessageRecord) =>
     ? navigate('LogisticInfo', { sampleId: item.extension?.sample_id })
     : navigate('MessageDetail', { id: item.id });
 
+// The list has one condition: all of the user's notifications.
+const ALL = {};
+
 /** The user's notifications, paged; a shipping notice opens its trace, any other its detail. */
 export default function Message({ navigation }: ScreenProps<'Message'>) {
   const send = useSendAction();
-  const [messageList, setMessageList] = useState<MessageRecord[]>([]);
-  const paging = useRef({ page: 1, next: null as string | null, asked: null as string | null });
-  const alive = useRef(true);
-
-  const load = useCallback(
-    (page: number) => {
-      paging.current.page = page;
-      utils.toast('loading...', 0);
+  const list = usePagedList<MessageRecord, typeof ALL>({
+    condition: ALL,
+    loadingToast: true,
+    load: (page, _all, reply) =>
       send({
         type: 'home/getMessageList',
         payload: { page, pageSize: PAGE_SIZE },
-        callback: ({ data, msg }: ApiResult<Partial<PagedList<MessageRecord>>>) => {
-          if (!alive.current) return;
-          utils.close();
-          if (msg) utils.toast(msg);
-          const results = data?.results;
-          if (!Array.isArray(results)) return;
-          setMessageList((list) => (page === 1 ? results : [...list, ...results]));
-          paging.current.next = data?.next ?? null;
-        },
-      });
-    },
-    [send],
-  );
-
-  useEffect(() => {
-    alive.current = true;
-    load(1);
-    return () => {
-      alive.current = false;
-      utils.close();
-    };
-  }, [load]);
-
-  const onEndReached = () => {
-    const { next, asked, page } = paging.current;
-    // One request per further page, however often the end is reached before it answers.
-    if (!next || next === asked) return;
-    paging.current.asked = next;
-    load(page + 1);
-  };
+        callback: reply,
+      }),
+  });
 
   return (
     <View style={styles.page}>
       <CommonHead navigation={navigation} backIcon titleItem="消息" />
-      {messageList.length ? (
+      {list.rows.length ? (
         <FlatList
-          data={messageList}
+          data={list.rows}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => <MessageItem item={item} onPress={open} />}
-          onEndReached={onEndReached}
+          onEndReached={list.more}
           onEndReachedThreshold={1}
-          ListFooterComponent={messageList.length > PAGE_SIZE ? <Footer /> : null}
+          ListFooterComponent={list.rows.length > PAGE_SIZE ? <Footer /> : null}
+          {...list.fillProps}
         />
       ) : (
         <View testID="message-empty" style={styles.empty}>

@@ -1,26 +1,20 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { navigate } from '../../../app/navigation';
 import type { ScreenProps } from '../../../app/routes';
 import { px } from '../../../common/px';
 import type { StatusFilterOption } from '../../../common/StatusCode';
 import { utils } from '../../../common/utils';
+import { AccountList } from '../../../components/AccountList';
 import { CommonHead } from '../../../components/CommonHead';
 import { CommonModal } from '../../../components/CommonModal';
 import { LinearGradientLine } from '../../../components/LinearGradientLine';
 import { colors } from '../../../components/theme';
-import type { CommonState } from '../../../models/common';
+import { usePagedList } from '../../../components/usePagedList';
 import { useSendAction } from '../../../models/dispatch';
-import type { PagedList } from '../../../models/model';
+import { fetchUploadTokens } from '../../../services/cloudUpload';
 import type { ApiResult } from '../../../services/request';
-import { AccountList } from '../../../components/AccountList';
-import {
-  fetchUploadTokens,
-  uploadLocationFile,
-  type UploadKind,
-} from '../../../services/cloudUpload';
 import {
   applyTabs,
   findApplyKind,
@@ -32,16 +26,15 @@ import {
 } from '../common/records';
 import { SampleDialogContent } from '../common/SampleDialogContent';
 import { LIST_VARIANT, refusedAction, sampleSubmission } from '../common/sampleSubmission';
-import { initialWorkingSet, workEditors, type WorkingSet } from '../../../common/workingSet';
+import { useSampleWork } from '../common/useSampleWork';
 import { ApplyItem } from './ApplyItem';
 
 const EMPTY = require('../../../assets/images/empty.png');
 
-/** List rows with the kind and filter they were loaded for; they are drawn and acted on as that kind. */
-interface Rows {
-  kind: ApplyKind;
-  status: StatusFilterOption | undefined;
-  items: ApplicationRecord[];
+/** What the rows are loaded for: the kind's title and the chosen status (null: all). */
+interface ListCondition {
+  tab: string | undefined;
+  status: string | null;
 }
 
 /** The application a dialog is open on, with the kind its row was loaded for. */
@@ -50,101 +43,57 @@ interface Chosen {
   kind: ApplyKind;
 }
 
-type ListReply = ApiResult<Partial<PagedList<ApplicationRecord>>>;
-
 const isSample = (kind: ApplyKind) => kind.id === 2 || kind.id === 3;
+
+const firstStatus = (kind: ApplyKind | undefined) => kindStatusList(kind)[0]?.id ?? null;
+
+// Only one video goes with a sample application, of any kind.
+const oneVideo = (held: number) => (held ? LIST_VARIANT.videoLimitToast(undefined) : undefined);
 
 /** The talent's applications of one kind at a time, filtered by status, paged, with their actions. */
 export default function MyApply({ navigation, route }: ScreenProps<'MyApply'>) {
   const send = useSendAction();
-  const store = useStore<{ common: CommonState }>();
-  const [firstTab] = useState(() => findApplyKind(String(route.params?.clickType ?? '')));
-  const [currentTab, setCurrentTab] = useState(firstTab);
-  const [curStatus, setCurStatus] = useState<StatusFilterOption | undefined>(
-    kindStatusList(firstTab)[0],
-  );
-  const [rows, setRows] = useState<Rows>();
-  const [chosen, setChosen] = useState<Chosen>();
-  const [modalVisible, setModalVisible] = useState(false);
-  const [work, setWork] = useState(initialWorkingSet);
-  const workRef = useRef(work);
-  const alive = useRef(true);
-  // Each list load's number; a reply to any but the latest is dropped.
-  const paging = useRef({
-    seq: 0,
-    page: 1,
-    next: null as string | null,
-    asked: null as string | null,
+  const [opened] = useState<ListCondition>(() => {
+    const kind = findApplyKind(String(route.params?.clickType ?? ''));
+    return { tab: kind?.title, status: firstStatus(kind) };
   });
-  const submitting = useRef(false);
-
-  const shown = useRef({ kind: currentTab, status: curStatus });
-  useEffect(() => {
-    workRef.current = work;
-    shown.current = { kind: currentTab, status: curStatus };
-  }, [work, currentTab, curStatus]);
-
-  /** One list page of a kind and status; `done` is toasted once its reply is in. */
-  const load = useCallback(
-    (kind: ApplyKind, status: StatusFilterOption | undefined, page: number, done?: string) => {
-      const seq = ++paging.current.seq;
-      paging.current.page = page;
-      if (page === 1) {
-        paging.current.next = null;
-        paging.current.asked = null;
-      }
-      utils.toast('loading...', 0);
+  const [condition, setCondition] = useState(opened);
+  const currentTab = findApplyKind(condition.tab);
+  const list = usePagedList<ApplicationRecord, ListCondition>({
+    condition,
+    enabled: Boolean(currentTab),
+    loadingToast: true,
+    load: (page, { tab, status }, reply) =>
       send({
-        type: kind.type,
+        type: findApplyKind(tab)?.type ?? '',
         payload: {
           method: 'GET',
-          params: { is_kol: IS_KOL, page, ...(status?.id ? { status: status.id } : {}) },
+          params: { is_kol: IS_KOL, page, ...(status ? { status } : {}) },
         },
-        callback: ({ data, msg }: ListReply) => {
-          if (!alive.current || seq !== paging.current.seq) return;
-          utils.close();
-          if (msg) utils.toast(msg);
-          else if (done) utils.toast(done);
-          const results = data?.results;
-          // A failed page is asked again at the next end of the list.
-          if (!Array.isArray(results)) return void (paging.current.asked = null);
-          setRows((shown) => ({
-            kind,
-            status,
-            items: page === 1 || shown?.kind !== kind ? results : [...shown.items, ...results],
-          }));
-          paging.current.next = data?.next ?? null;
-        },
-      });
-    },
-    [send],
-  );
+        callback: reply,
+      }),
+  });
+  // The rows are always those of the list's condition: they are drawn and acted on as its kind.
+  const rowsKind = findApplyKind(list.condition.tab);
+  const [chosen, setChosen] = useState<Chosen>();
+  const [modalVisible, setModalVisible] = useState(false);
+  const submitting = useRef(false);
+  const open = useRef(true);
+  const work = useSampleWork(send, oneVideo);
 
   useEffect(() => {
-    alive.current = true;
-    if (firstTab) {
-      load(firstTab, kindStatusList(firstTab)[0], 1);
-      fetchUploadTokens(send, 'both');
-    }
+    open.current = true;
+    if (opened.tab) fetchUploadTokens(send, 'both');
     return () => {
-      alive.current = false;
-      utils.close();
+      open.current = false;
+      if (submitting.current) utils.close();
     };
-  }, [firstTab, load, send]);
+  }, [opened, send]);
 
-  /** A new condition shows only its own rows, none while they load. */
-  const restart = (kind: ApplyKind, status: StatusFilterOption | undefined, done?: string) => {
-    if (kind !== currentTab || status !== curStatus) setRows(undefined);
-    setCurrentTab(kind);
-    setCurStatus(status);
-    load(kind, status, 1, done);
-  };
-
-  const onEndReached = () => {
-    const { next, asked, page } = paging.current;
-    if (!currentTab || !next || next === asked) return;
-    paging.current.asked = next;
-    load(currentTab, curStatus, page + 1);
+  /** A tab or chip: its own rows (none while they load); the one already shown is loaded again. */
+  const choose = (next: ListCondition) => {
+    if (next.tab === condition.tab && next.status === condition.status) list.refresh();
+    else setCondition(next);
   };
 
   const openDetail = useCallback((item: ApplicationRecord, kind: ApplyKind) => {
@@ -157,40 +106,18 @@ export default function MyApply({ navigation, route }: ScreenProps<'MyApply'>) {
     });
   }, []);
 
-  const chosenId = chosen?.record.id;
-  const chosenRef = useRef(chosenId);
-  useEffect(() => {
-    chosenRef.current = chosenId;
-  }, [chosenId]);
-
-  const onPressBtn = useCallback((record: ApplicationRecord, text: string, kind: ApplyKind) => {
-    const refusal = refusedAction(record, text);
-    if (refusal) return utils.toast(refusal);
-    // Files picked for one application are never sent for another.
-    if (chosenRef.current !== record.id) setWork(initialWorkingSet());
-    setChosen({ record: { ...record, btnText: text }, kind });
-    setModalVisible(true);
-  }, []);
-
-  const updateWork = useCallback(
-    (change: (set: WorkingSet) => Partial<WorkingSet>) =>
-      setWork((set) => ({ ...set, ...change(set) })),
-    [],
+  const { reset: resetWork } = work;
+  const onPressBtn = useCallback(
+    (record: ApplicationRecord, text: string, kind: ApplyKind) => {
+      const refusal = refusedAction(record, text);
+      if (refusal) return utils.toast(refusal);
+      // Each dialog starts empty: files picked before are never sent for this one.
+      resetWork();
+      setChosen({ record: { ...record, btnText: text }, kind });
+      setModalVisible(true);
+    },
+    [resetWork],
   );
-  const editors = useMemo(() => workEditors(updateWork), [updateWork]);
-
-  const uploadLocationVideo = (kind: UploadKind) => {
-    const owner = chosenId;
-    void uploadLocationFile(kind, {
-      dispatch: send,
-      tokens: () => store.getState().common,
-      read: () => workRef.current,
-      // An upload that ends after another application's dialog opened is not its file.
-      update: (change) => chosenRef.current === owner && updateWork(change),
-      videoRefusal: (set) =>
-        set.locationUrl.length ? LIST_VARIANT.videoLimitToast(undefined) : undefined,
-    });
-  };
 
   const closeModal = () => setModalVisible(false);
 
@@ -214,12 +141,12 @@ export default function MyApply({ navigation, route }: ScreenProps<'MyApply'>) {
         submitting.current = false;
       },
       callback: ({ data, msg }: ApiResult) => {
-        if (!alive.current) return;
+        if (!open.current) return;
         utils.close();
         if (msg) utils.toast(msg);
-        // The success toast waits for the reload, whose loading toast would replace it at once.
-        const { kind: now, status } = shown.current;
-        if (repliedWithRecord(data) && now) load(now, status, 1, '提交成功');
+        if (!repliedWithRecord(data)) return;
+        utils.toast('提交成功');
+        list.refresh();
       },
     });
   };
@@ -244,7 +171,7 @@ export default function MyApply({ navigation, route }: ScreenProps<'MyApply'>) {
                 key={kind.id}
                 testID={`apply-tab-${kind.title}`}
                 style={styles.tab}
-                onPress={() => restart(kind, kindStatusList(kind)[0])}
+                onPress={() => choose({ tab: kind.title, status: firstStatus(kind) })}
               >
                 <Text style={[styles.tabText, on && styles.tabTextOn]}>{kind.title}</Text>
                 {on ? <LinearGradientLine /> : <View style={styles.lineSpace} />}
@@ -252,16 +179,16 @@ export default function MyApply({ navigation, route }: ScreenProps<'MyApply'>) {
             );
           })}
         </View>
-        {chips.length > 0 && currentTab && (
+        {chips.length > 0 && (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipStrip}>
-            {chips.map((chip) => {
-              const on = chip.id === curStatus?.id;
+            {chips.map((chip: StatusFilterOption) => {
+              const on = chip.id === condition.status;
               return (
                 <Pressable
                   key={chip.title}
                   testID={`apply-chip-${chip.title}`}
                   style={[styles.chip, on ? styles.chipOn : styles.chipOff]}
-                  onPress={() => restart(currentTab, chip)}
+                  onPress={() => choose({ tab: condition.tab, status: chip.id })}
                 >
                   <Text style={[styles.chipText, on && styles.chipTextOn]}>{chip.title}</Text>
                 </Pressable>
@@ -270,18 +197,20 @@ export default function MyApply({ navigation, route }: ScreenProps<'MyApply'>) {
           </ScrollView>
         )}
       </View>
-      {rows?.items.length ? (
+      {list.rows.length && rowsKind ? (
         <AccountList
           // A new tab or filter shows its list from the top.
-          key={`${rows.kind.id}-${rows.status?.id}`}
-          data={rows.items}
+          key={`${rowsKind.id}-${list.condition.status}`}
+          data={list.rows}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => (
-            <ApplyItem item={item} kind={rows.kind} onOpen={openDetail} onPressBtn={onPressBtn} />
+            <ApplyItem item={item} kind={rowsKind} onOpen={openDetail} onPressBtn={onPressBtn} />
           )}
-          onRefresh={() => currentTab && restart(currentTab, curStatus)}
-          onEndReached={onEndReached}
+          onRefresh={list.refresh}
+          onEndReached={list.more}
           onEndReachedThreshold={0.01}
+          onScrollEnd={list.more}
+          {...list.fillProps}
         />
       ) : (
         <View style={styles.empty} testID="apply-empty">
@@ -301,10 +230,8 @@ export default function MyApply({ navigation, route }: ScreenProps<'MyApply'>) {
             <SampleDialogContent
               record={chosen.record}
               tab={chosen.kind.title}
-              set={work}
+              work={work}
               variant={LIST_VARIANT}
-              uploadLocationVideo={uploadLocationVideo}
-              {...editors}
             />
           ) : null
         }

@@ -1,17 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { navigate } from '../../../app/navigation';
 import type { ScreenProps } from '../../../app/routes';
 import { px } from '../../../common/px';
-import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
 import { LinearGradientLine } from '../../../components/LinearGradientLine';
 import { colors } from '../../../components/theme';
 import { useSendAction } from '../../../models/dispatch';
-import type { PagedList } from '../../../models/model';
-import type { ApiResult } from '../../../services/request';
 import { AccountList } from '../../../components/AccountList';
+import { usePagedList } from '../../../components/usePagedList';
 import { MaterialItem } from './MaterialItem';
 import { ALL_STATUSES, topStatusArr, type MaterialRecord } from './MaterialRecord';
 
@@ -29,62 +27,22 @@ function EmptyMaterials() {
 export default function OriginalMaterial({ navigation }: ScreenProps<'OriginalMaterial'>) {
   const send = useSendAction();
   const [tabId, setTabId] = useState(ALL_STATUSES);
-  const [materialList, setMaterialList] = useState<MaterialRecord[]>([]);
-  // Each load's number; a reply to any but the latest is dropped.
-  const paging = useRef({
-    seq: 0,
-    page: 1,
-    next: null as string | null,
-    asked: null as string | null,
-  });
-  const alive = useRef(true);
-
-  const load = useCallback(
-    (page: number, tab: number) => {
-      const seq = ++paging.current.seq;
-      paging.current.page = page;
-      if (page === 1) paging.current = { ...paging.current, next: null, asked: null };
-      utils.toast('loading...', 0);
+  const list = usePagedList<MaterialRecord, { tab: number }>({
+    condition: { tab: tabId },
+    loadingToast: true,
+    load: (page, { tab }, reply) =>
       send({
         type: 'mine/getArtBeats',
         payload: {
           method: 'GET',
           params: { page, ...(tab === ALL_STATUSES ? {} : { status: String(tab) }) },
         },
-        callback: ({ data, msg }: ApiResult<Partial<PagedList<MaterialRecord>>>) => {
-          if (!alive.current || seq !== paging.current.seq) return;
-          utils.close();
-          if (msg) utils.toast(msg);
-          const results = data?.results;
-          if (!Array.isArray(results)) return;
-          setMaterialList((list) => (page === 1 ? results : [...list, ...results]));
-          paging.current.next = data?.next ?? null;
-        },
-      });
-    },
-    [send],
-  );
+        callback: reply,
+      }),
+  });
 
-  useEffect(() => {
-    alive.current = true;
-    load(1, ALL_STATUSES);
-    return () => {
-      alive.current = false;
-      utils.close();
-    };
-  }, [load]);
-
-  const chooseTab = (id: number) => {
-    setTabId(id);
-    load(1, id);
-  };
-
-  const onScrollRest = () => {
-    const { next, asked, page } = paging.current;
-    if (!next || next === asked) return;
-    paging.current.asked = next;
-    load(page + 1, tabId);
-  };
+  // A tap on the chosen tab loads its first page again.
+  const chooseTab = (id: number) => (id === tabId ? list.refresh() : setTabId(id));
 
   return (
     <View style={styles.page}>
@@ -118,11 +76,12 @@ export default function OriginalMaterial({ navigation }: ScreenProps<'OriginalMa
         })}
       </View>
       <AccountList
-        data={materialList}
+        data={list.rows}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => <MaterialItem item={item} />}
-        onRefresh={() => load(1, tabId)}
-        onScrollRest={onScrollRest}
+        onRefresh={list.refresh}
+        onScrollRest={list.more}
+        {...list.fillProps}
         ListEmptyComponent={EmptyMaterials}
         contentContainerStyle={styles.content}
       />

@@ -13,7 +13,7 @@ import {
 import { navigate } from '../../../app/navigation';
 import type { ScreenProps } from '../../../app/routes';
 import { px } from '../../../common/px';
-import { utils } from '../../../common/utils';
+import { utils, type PickedFile } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
 import { Icon } from '../../../components/Icon';
 import { LinearGradientLine } from '../../../components/LinearGradientLine';
@@ -24,14 +24,9 @@ import type { ApiResult } from '../../../services/request';
 import { UploadKeyPrefix, type UploadTokenRecord } from '../../../services/upload';
 import OptionPicker from '../../../components/OptionPicker';
 import type { AccountOption } from '../../../common/orderForm';
-import { pickLocalFile, uploadQiniu } from '../../../services/cloudUpload';
-import {
-  storedInOrder,
-  withoutVideo,
-  withPicked,
-  withStored,
-  type PickedVideo,
-} from '../MyTask/pickedVideos';
+import { pickLocalFile, uploadToCloud } from '../../../services/cloudUpload';
+import { UPLOAD_FAILED, type UploadOutcome } from '../../../common/uploadSet';
+import { useUploadSet } from '../../../components/useUploadSet';
 
 interface Category {
   id: number | string;
@@ -58,7 +53,8 @@ export default function UpLoadMaterial({ navigation }: ScreenProps<'UpLoadMateri
   const [chosen, setChosen] = useState<Category>();
   const [pickerOpen, setPickerOpen] = useState(false);
   const [goodsLink, setGoodsLink] = useState<string>();
-  const [videos, setVideos] = useState<PickedVideo<number>[]>([]);
+  // Each tile keeps the material its own upload created.
+  const materials = useUploadSet<number>({ doneToast: '上传成功' });
   const [token, setToken] = useState('');
   const alive = useRef(true);
   // While set, the submission's loading toast is up and leaving the screen closes it.
@@ -90,25 +86,26 @@ export default function UpLoadMaterial({ navigation }: ScreenProps<'UpLoadMateri
     };
   }, [send]);
 
+  /** Stores the file, then creates its material; the tile holds the material's id. */
+  const createMaterial = async (picked: PickedFile): Promise<UploadOutcome<number>> => {
+    const stored = await uploadToCloud(send, 'video', picked, token, UploadKeyPrefix.materialVideo);
+    if ('failure' in stored) return stored;
+    return new Promise((resolve) =>
+      send({
+        type: 'mine/getArtBeats',
+        payload: {
+          method: 'POST',
+          option: { creator_identity: '2', artBeats_link: stored.result },
+        },
+        callback: ({ data, msg }: ApiResult<{ id?: number }>) =>
+          resolve(data?.id && !msg ? { result: data.id } : { failure: msg || UPLOAD_FAILED }),
+      }),
+    );
+  };
+
   const uploadLocationVideo = async () => {
     const picked = await pickLocalFile('video');
-    if (!picked || !alive.current) return;
-    setVideos((list) => withPicked(list, picked.uri));
-    const tokens = { token, imageToken: '' };
-    const address = await uploadQiniu(send, 'video', picked, tokens, UploadKeyPrefix.materialVideo);
-    if (!address || !alive.current) return;
-    send({
-      type: 'mine/getArtBeats',
-      payload: { method: 'POST', option: { creator_identity: '2', artBeats_link: address } },
-      callback: (reply: ApiResult<{ id?: number }>) => {
-        if (!alive.current) return;
-        if (reply.msg) return utils.toast(reply.msg);
-        const id = reply.data?.id;
-        if (!id) return;
-        utils.toast('上传成功');
-        setVideos((list) => withStored(list, picked.uri, id));
-      },
-    });
+    if (picked && alive.current) materials.add(picked.uri, () => createMaterial(picked));
   };
 
   const chooseCategory = (option: AccountOption) => {
@@ -118,11 +115,12 @@ export default function UpLoadMaterial({ navigation }: ScreenProps<'UpLoadMateri
 
   const submit = () => {
     if (submitting.current) return;
+    if (materials.refusal) return utils.toast(materials.refusal);
     submitting.current = true;
     const option: MaterialSubmitRecord = {
       ...(chosen ? { category: chosen.id } : {}),
       ...(goodsLink === undefined ? {} : { goods_link: goodsLink }),
-      good_artBeats: storedInOrder(videos),
+      good_artBeats: materials.results,
     };
     utils.toast('loading...', 0);
     send({
@@ -133,8 +131,10 @@ export default function UpLoadMaterial({ navigation }: ScreenProps<'UpLoadMateri
       },
       callback: ({ status, msg }: ApiResult) => {
         if (!alive.current) return;
+        // A refusal's message takes the place of the loading toast, which must not come back after it.
+        utils.close();
         if (msg) return utils.toast(msg);
-        if (status !== 201) return utils.close();
+        if (status !== 201) return;
         submitting.current = false;
         utils.toast('上传素材成功');
         navigate('OriginalMaterial');
@@ -158,9 +158,9 @@ export default function UpLoadMaterial({ navigation }: ScreenProps<'UpLoadMateri
             <LinearGradientLine />
             <VideoUploadModal
               heading=""
-              video={videos.map((video) => video.local)}
+              video={materials.tiles}
               isDelete
-              deleteVideo={(local) => setVideos((list) => withoutVideo(list, local))}
+              deleteVideo={(tile) => materials.remove(tile.id)}
               uploadLocationVideo={() => void uploadLocationVideo()}
             />
           </View>

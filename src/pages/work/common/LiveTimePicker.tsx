@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { px } from '../../../common/px';
 import { DatePicker } from '../../../components/DatePicker';
 import { colors } from '../../../components/theme';
-import type { LiveDateObj, WorkingSet } from '../../../common/workingSet';
+import type { LiveChoice } from './liveChoice';
 
 export interface LiveTimePickerProps {
-  liveDateObj: LiveDateObj;
-  liveTimeOption: WorkingSet['liveTimeOption'];
+  liveDateObj: LiveChoice['liveDateObj'];
+  liveTimeOption: LiveChoice['liveTimeOption'];
   onChangeDatePicker: (value: Date, kind: 'date' | 'time') => void;
 }
 

@@ -1,22 +1,14 @@
 import { ImageUploadModal } from '../../../components/ImageUploadModal';
 import { VideoUploadModal } from '../../../components/VideoUploadModal';
-import type { UploadKind } from '../../../services/cloudUpload';
 import { LiveTimePicker } from './LiveTimePicker';
 import { liveImages, SampleAction, type ApplicationRecord } from './records';
 import { isOpen, type SampleVariant } from './sampleSubmission';
-import type { WorkingSet } from '../../../common/workingSet';
+import type { SampleWork } from './useSampleWork';
 
-export interface SampleDialogHandlers {
-  uploadLocationVideo: (kind: UploadKind) => void;
-  deleteVideo: (localAddress: string) => void;
-  deleteImage: (address: string) => void;
-  onChangeDatePicker: (value: Date, kind: 'date' | 'time') => void;
-}
-
-interface SampleDialogContentProps extends SampleDialogHandlers {
+interface SampleDialogContentProps {
   record: ApplicationRecord;
   tab: string | undefined;
-  set: WorkingSet;
+  work: SampleWork;
   variant: SampleVariant;
 }
 
@@ -24,22 +16,16 @@ interface SampleDialogContentProps extends SampleDialogHandlers {
 export const viewOnlyLength = (count: number) => count || -1;
 
 /** The dialog content of the chosen sample action; nothing when none matches. */
-export function SampleDialogContent({
-  record,
-  tab,
-  set,
-  variant,
-  ...handlers
-}: SampleDialogContentProps) {
+export function SampleDialogContent({ record, tab, work, variant }: SampleDialogContentProps) {
   const { status, btnText } = record;
   if (isOpen(status) && tab === '短视频样品')
     return (
       <VideoUploadModal
-        video={set.locationUrl}
+        video={work.videos.tiles}
         length={1}
         isDelete
-        uploadLocationVideo={() => handlers.uploadLocationVideo('video')}
-        deleteVideo={handlers.deleteVideo}
+        uploadLocationVideo={() => work.pick('video')}
+        deleteVideo={work.deleteVideo}
       />
     );
   if (status === 3 && btnText === SampleAction.viewVideo) {
@@ -50,10 +36,10 @@ export function SampleDialogContent({
     return (
       <ImageUploadModal
         title={variant.screenshotHeading}
-        data={set.imageList}
+        data={work.images.tiles}
         isDelete
-        uploadLocationVideo={() => handlers.uploadLocationVideo('image')}
-        deleteImage={handlers.deleteImage}
+        uploadLocationVideo={() => work.pick('image')}
+        deleteImage={work.deleteImage}
       />
     );
   if (status === 3 && btnText === SampleAction.viewScreenshots) {
@@ -63,9 +49,9 @@ export function SampleDialogContent({
   if (status === 2 && btnText === SampleAction.changeLiveTime)
     return (
       <LiveTimePicker
-        liveDateObj={set.liveDateObj}
-        liveTimeOption={set.liveTimeOption}
-        onChangeDatePicker={handlers.onChangeDatePicker}
+        liveDateObj={work.live.liveDateObj}
+        liveTimeOption={work.live.liveTimeOption}
+        onChangeDatePicker={work.onChangeDatePicker}
       />
     );
   return null;

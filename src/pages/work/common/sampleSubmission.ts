@@ -1,11 +1,11 @@
 import { SampleAction, type ApplicationRecord } from './records';
-import type { WorkingSet } from '../../../common/workingSet';
+import type { LiveChoice } from './liveChoice';
 
 /** Where the application list and the detail word their sample dialogs apart. */
 export interface SampleVariant {
   screenshotHeading: string;
   missingTimeToast: string;
-  /** The refusal of a second video for a kind; none where any number is taken. */
+  /** The refusal of a further video for a kind; none where any number is taken. */
   videoLimitToast: (tab: string | undefined) => string | undefined;
 }
 
@@ -28,26 +28,47 @@ export const isOpen = (status: number) => status === 2 || status === 6;
 export type SampleSubmission =
   { refuse: string } | { option: Record<string, string> } | { close: true };
 
+/** What an upload set holds for a submission: its stored addresses, or why it must wait. */
+export interface UploadsHeld {
+  results: readonly string[];
+  refusal?: string;
+}
+
+/** What the dialog has gathered. */
+export interface SampleInput {
+  videos: UploadsHeld;
+  images: UploadsHeld;
+  live: LiveChoice;
+}
+
+/** The stored addresses, once no upload is running or failed; else the refusal to toast. */
+export function storedUploads(held: UploadsHeld, none: string): { refuse: string } | string[] {
+  if (held.refusal) return { refuse: held.refusal };
+  return held.results.length ? [...held.results] : { refuse: none };
+}
+
 export function sampleSubmission(
   record: ApplicationRecord,
-  set: WorkingSet,
+  input: SampleInput,
   variant: SampleVariant,
 ): SampleSubmission {
   const { status, btnText } = record;
   if (isOpen(status) && btnText === SampleAction.submitVideo) {
-    const video = set.videosUrlList[0];
-    return video ? { option: { video, action: 'commit' } } : { refuse: '请上传视频' };
+    const videos = storedUploads(input.videos, '请上传视频');
+    return 'refuse' in videos ? videos : { option: { video: videos[0], action: 'commit' } };
   }
   if (status === 2 && btnText === SampleAction.changeLiveTime) {
-    const { live_date, live_time } = set.liveDateObj;
+    const { live_date, live_time } = input.live.liveDateObj;
     return live_date && live_time
       ? { option: { live_date, live_time, action: 'update' } }
       : { refuse: variant.missingTimeToast };
   }
-  if (isOpen(status) && btnText === SampleAction.submitScreenshots)
-    return set.imageList.length
-      ? { option: { live_img: JSON.stringify(set.imageList), action: 'commit' } }
-      : { refuse: '请上传直播截图' };
+  if (isOpen(status) && btnText === SampleAction.submitScreenshots) {
+    const images = storedUploads(input.images, '请上传直播截图');
+    return 'refuse' in images
+      ? images
+      : { option: { live_img: JSON.stringify(images), action: 'commit' } };
+  }
   return { close: true };
 }
 

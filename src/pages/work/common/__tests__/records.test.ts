@@ -11,8 +11,14 @@ import {
   taskButtons,
   type ApplicationRecord,
 } from '../records';
-import { DETAIL_VARIANT, LIST_VARIANT, refusedAction, sampleSubmission } from '../sampleSubmission';
-import { initialWorkingSet, withLiveValue, withoutVideo } from '../../../../common/workingSet';
+import { initialLiveChoice, withLiveValue } from '../liveChoice';
+import {
+  DETAIL_VARIANT,
+  LIST_VARIANT,
+  refusedAction,
+  sampleSubmission,
+  type SampleInput,
+} from '../sampleSubmission';
 
 const record = (fields: Partial<ApplicationRecord>): ApplicationRecord => ({
   id: 1,
@@ -108,7 +114,11 @@ describe('record fields', () => {
 });
 
 describe('sample submissions', () => {
-  const set = initialWorkingSet();
+  const set: SampleInput = {
+    videos: { results: [] },
+    images: { results: [] },
+    live: initialLiveChoice(),
+  };
 
   test('checks fail with their toasts, the list and the detail wording the live time apart', () => {
     expect(sampleSubmission(record({ btnText: '提交视频' }), set, LIST_VARIANT)).toEqual({
@@ -129,11 +139,10 @@ describe('sample submissions', () => {
   });
 
   test('bodies: the first video, screenshots as JSON text in upload order, the live time', () => {
-    const filled = {
-      ...set,
-      videosUrlList: ['v1', 'v2'],
-      imageList: ['b', 'a'],
-      liveDateObj: { live_date: '2027-01-05', live_time: '08:05:00' },
+    const filled: SampleInput = {
+      videos: { results: ['v1', 'v2'] },
+      images: { results: ['b', 'a'] },
+      live: { liveDateObj: { live_date: '2027-01-05', live_time: '08:05:00' }, liveTimeOption: {} },
     };
     expect(
       sampleSubmission(record({ status: 6, btnText: '提交视频' }), filled, LIST_VARIANT),
@@ -145,6 +154,20 @@ describe('sample submissions', () => {
     });
     expect(sampleSubmission(record({ btnText: '直播时间修改' }), filled, LIST_VARIANT)).toEqual({
       option: { live_date: '2027-01-05', live_time: '08:05:00', action: 'update' },
+    });
+  });
+
+  test('nothing is sent while an upload runs or a failed one is shown', () => {
+    const waiting: SampleInput = {
+      ...set,
+      videos: { results: ['v1'], refusal: '正在上传，请稍候' },
+      images: { results: ['a'], refusal: '有文件上传失败，请删除后重试' },
+    };
+    expect(sampleSubmission(record({ btnText: '提交视频' }), waiting, LIST_VARIANT)).toEqual({
+      refuse: '正在上传，请稍候',
+    });
+    expect(sampleSubmission(record({ btnText: '提交直播截图' }), waiting, DETAIL_VARIANT)).toEqual({
+      refuse: '有文件上传失败，请删除后重试',
     });
   });
 
@@ -161,28 +184,15 @@ describe('sample submissions', () => {
   });
 });
 
-describe('working set', () => {
+describe('live choice', () => {
   test('another day lifts the time limit, today sets it to now; texts are padded', () => {
-    const other = withLiveValue(initialWorkingSet(), new Date(2030, 0, 5, 7, 3, 9), 'date');
+    const other = withLiveValue(initialLiveChoice(), new Date(2030, 0, 5, 7, 3, 9), 'date');
     expect(other.liveDateObj.live_date).toBe('2030-01-05');
     expect(other.liveTimeOption).toEqual({});
-    const today = withLiveValue({ ...initialWorkingSet(), ...other }, new Date(), 'date');
+    const today = withLiveValue(other, new Date(), 'date');
     expect(today.liveTimeOption.minDate).toBeInstanceOf(Date);
-    const time = withLiveValue(
-      { ...initialWorkingSet(), ...other },
-      new Date(2030, 0, 5, 7, 3, 9),
-      'time',
-    );
+    const time = withLiveValue(other, new Date(2030, 0, 5, 7, 3, 9), 'time');
     expect(time.liveDateObj).toMatchObject({ live_date: '2030-01-05', live_time: '07:03:09' });
     expect(time.liveTimeOption).toEqual({});
-  });
-
-  test('deleting a video tile drops the uploaded address at its position', () => {
-    const set = { ...initialWorkingSet(), locationUrl: ['a', 'b', 'c'], videosUrlList: ['A', 'B'] };
-    expect(withoutVideo(set, 'b')).toEqual({ locationUrl: ['a', 'c'], videosUrlList: ['A'] });
-    expect(withoutVideo(set, 'x')).toEqual({
-      locationUrl: ['a', 'b', 'c'],
-      videosUrlList: ['A', 'B'],
-    });
   });
 });
