@@ -22,13 +22,16 @@ async function open() {
 }
 
 describe('store detail', () => {
-  test('a refused sort shows its text and keeps the list and the count', async () => {
+  test('a refused sort shows its text and keeps the count; no rows pass for the new order', async () => {
     await open();
     await fake.fail({ path: STORE_GOODS, status: 500, body: { detail: '服务器忙' } });
     fireEvent(screen.getByText('佣金比例'), 'pressIn');
     await waitFor(() => expect(toastText()).toBe('服务器忙'));
     expect(screen.getByText('商品数量 5件')).toBeTruthy();
-    expect(screen.getAllByTestId('card')).toHaveLength(5);
+    expect(screen.queryAllByTestId('card')).toHaveLength(0);
+    // Chosen again, the same order asks its first page again.
+    fireEvent(screen.getByText('佣金比例'), 'pressIn');
+    await waitFor(() => expect(screen.getAllByTestId('card')).toHaveLength(5));
   });
 
   test('"立即领样" opens the first product of the list as a store product', async () => {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { FlatListProps, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { ProductGrid } from '../common/ProductGrid';
 import type { StoreItemRecord } from './storeItems';
@@ -18,6 +18,8 @@ export interface StoreProductListProps {
   /** Drawn in place of the rows while there are none. */
   footer?: () => ReactElement;
   onScrollEvent?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The paged list's measures, so it asks on while the rows don't fill the list. */
+  fillProps?: Pick<FlatListProps<StoreItemRecord>, 'onLayout' | 'onContentSizeChange'>;
 }
 
 /** The store's items in two columns: the page's one scrolling list, with the store above the rows. */
@@ -31,6 +33,7 @@ export function StoreProductList({
   header,
   footer,
   onScrollEvent,
+  fillProps,
 }: StoreProductListProps) {
   return (
     <ProductGrid
@@ -44,6 +47,7 @@ export function StoreProductList({
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       onScroll={onScrollEvent}
+      {...fillProps}
     />
   );
 }

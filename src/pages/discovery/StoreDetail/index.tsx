@@ -1,18 +1,17 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { Component } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 
-import type { MainParamList } from '../../../app/routes';
+import type { ScreenProps } from '../../../app/routes';
 import { ImageCatalogue } from '../../../assets/pictures';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
 import { LinearGradientBtn } from '../../../components/LinearGradientBtn';
 import { PageBox } from '../../../components/PageBox';
-import type { ModelAction, PagedList } from '../../../models/model';
+import type { PagedList } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
-import { mapDispatch, type SendAction } from '../../../models/dispatch';
+import { usePagedList } from '../../../components/usePagedList';
+import { useSendAction } from '../../../models/dispatch';
 import type { StoreRecord } from '../common/GoodsRecord';
 import { ProductListHeader, type ProductSortOption } from '../common/ProductListHeader';
 import { StoreItem } from '../common/StoreItem';
@@ -24,18 +23,6 @@ import {
   type StoreItemRecord,
 } from './storeItems';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params?: Partial<MainParamList['StoreDetail']> };
-  dispatch: SendAction;
-}
-
-interface State {
-  items: StoreItemRecord[];
-  total: number;
-  next: string | null;
-}
-
 interface StoreQuery {
   ordering: string;
   id: string | number;
@@ -45,130 +32,92 @@ interface StoreQuery {
 
 const FIRST_ORDERING = '-create_time';
 const PAGE_BOTTOM = { paddingBottomAndroid: px(83) };
+const renderEmpty = () => <Text style={styles.empty}>暂无数据</Text>;
 
 /** One store and, page by page, the products (or, opened from a task, the tasks) it offers. */
-class StoreDetail extends Component<Props, State> {
-  state: State = { items: [], total: 0, next: null };
+export default function StoreDetail({ navigation, route }: ScreenProps<'StoreDetail'>) {
+  const dispatch = useSendAction();
+  const id = route.params?.id ?? '';
+  const shopInfo = (route.params?.shop_info ?? {}) as StoreRecord;
+  const task = route.params?.shopDetailType === 'task';
+  const [ordering, setOrdering] = useState(FIRST_ORDERING);
+  // The store's number of items, whatever the order: kept from the last reply that gave it.
+  const [total, setTotal] = useState(0);
 
-  private readonly id = this.props.route.params?.id ?? '';
-  private readonly shopInfo = (this.props.route.params?.shop_info ?? {}) as StoreRecord;
-  private readonly task = this.props.route.params?.shopDetailType === 'task';
-  private ordering = FIRST_ORDERING;
-  private loadedPage = 0;
-  // A new ordering moves this on; a reply for an older ordering is dropped.
-  private generation = 0;
-  private pagePending = false;
-  private mounted = false;
+  const list = usePagedList<StoreItemRecord, { ordering: string }>({
+    condition: { ordering },
+    loadingToast: true,
+    load: (page, query, reply) =>
+      dispatch<StoreQuery, ApiResult<PagedList<StoreItemRecord>>>({
+        type: storeListAction(task),
+        payload: { ordering: query.ordering, id, store: 'store', page },
+        callback: (result) => {
+          const count = result.data?.count;
+          if (typeof count === 'number') setTotal(count);
+          reply(result);
+        },
+      }),
+  });
 
-  componentDidMount() {
-    this.mounted = true;
-    this.load(1);
-  }
+  // A pill already chosen loads its page 1 again.
+  const onSort = ({ key }: ProductSortOption) =>
+    key === ordering ? list.refresh() : setOrdering(key);
 
-  componentWillUnmount() {
-    this.mounted = false;
-    utils.close();
-  }
+  const onItem = useCallback((item: StoreItemRecord) => openStoreItem(task, item), [task]);
 
-  private load(page: number) {
-    const generation = this.generation;
-    if (page > 1) this.pagePending = true;
-    utils.toast('loading...', 0);
-    const action: ModelAction<StoreQuery, ApiResult<PagedList<StoreItemRecord>>> = {
-      type: storeListAction(this.task),
-      payload: { ordering: this.ordering, id: this.id, store: 'store', page },
-      callback: (result) => {
-        if (!this.mounted || generation !== this.generation) return;
-        this.pagePending = false;
-        utils.close();
-        if (result.msg) utils.toast(result.msg);
-        const data = result.data;
-        if (!Array.isArray(data?.results)) return;
-        const results = data.results;
-        this.loadedPage = page;
-        this.setState(({ items, total }) => ({
-          items: page === 1 ? results : [...items, ...results],
-          total: data.count ?? total,
-          next: data.next ?? null,
-        }));
-      },
-    };
-    this.props.dispatch(action);
-  }
-
-  // One page at a time, and only the page after the last one that arrived, so none is skipped.
-  private nextPage = () => {
-    if (!this.state.next || this.pagePending) return;
-    this.load(this.loadedPage + 1);
-  };
-
-  private onSort = ({ key }: ProductSortOption) => {
-    this.ordering = key;
-    this.generation += 1;
-    this.pagePending = false;
-    this.load(1);
-  };
-
-  private onItem = (item: StoreItemRecord) => openStoreItem(this.task, item);
-
-  private onTakeSample = () => {
-    const [first] = this.state.items;
-    if (first) this.onItem(first);
+  const onTakeSample = () => {
+    const [first] = list.rows;
+    if (first) onItem(first);
     else utils.toast('暂无数据');
   };
 
-  private renderEmpty = () => <Text style={styles.empty}>暂无数据</Text>;
-
-  private renderHeader() {
-    const { items, total } = this.state;
-    const picture = firstItemPicture(items[0], this.task);
-    return (
-      <View>
-        <StoreItem shopInfo={this.shopInfo} allText="全部商品" />
-        <View style={styles.summary}>
-          <Image
-            testID="store-head-picture"
-            source={picture ? { uri: picture } : ImageCatalogue.logistic_bg}
-            style={styles.picture}
-            resizeMode="cover"
+  const picture = firstItemPicture(list.rows[0], task);
+  const header = (
+    <View>
+      <StoreItem shopInfo={shopInfo} allText="全部商品" />
+      <View style={styles.summary}>
+        <Image
+          testID="store-head-picture"
+          source={picture ? { uri: picture } : ImageCatalogue.logistic_bg}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+        <View style={styles.countCard}>
+          <Text style={styles.count}>{`商品数量 ${total}件`}</Text>
+          <LinearGradientBtn
+            text="立即领样"
+            colors={['#FF6A3D', '#F33622']}
+            lineStyle={styles.button}
+            btnStyle={styles.buttonText}
+            btnPress={onTakeSample}
           />
-          <View style={styles.countCard}>
-            <Text style={styles.count}>{`商品数量 ${total}件`}</Text>
-            <LinearGradientBtn
-              text="立即领样"
-              colors={['#FF6A3D', '#F33622']}
-              lineStyle={styles.button}
-              btnStyle={styles.buttonText}
-              btnPress={this.onTakeSample}
-            />
-          </View>
         </View>
-        <ProductListHeader onProductTpye={this.onSort} />
       </View>
-    );
-  }
-
-  private renderContent = () => (
-    <View testID="store-page" style={styles.page}>
-      <CommonHead navigation={this.props.navigation} backIcon titleItem="商家详情" />
-      <StoreProductList
-        productList={this.state.items}
-        shopDetailType={this.task ? 'task' : ''}
-        onProductItem={this.onItem}
-        onEndReached={this.nextPage}
-        onScrollRest={this.nextPage}
-        header={this.renderHeader()}
-        footer={this.renderEmpty}
-      />
+      <ProductListHeader onProductTpye={onSort} />
     </View>
   );
 
-  render() {
-    return <PageBox paramStyle={PAGE_BOTTOM} content={this.renderContent} />;
-  }
+  return (
+    <PageBox
+      paramStyle={PAGE_BOTTOM}
+      content={() => (
+        <View testID="store-page" style={styles.page}>
+          <CommonHead navigation={navigation} backIcon titleItem="商家详情" />
+          <StoreProductList
+            productList={list.rows}
+            shopDetailType={task ? 'task' : ''}
+            onProductItem={onItem}
+            onEndReached={list.more}
+            onScrollRest={list.more}
+            header={header}
+            footer={renderEmpty}
+            fillProps={list.fillProps}
+          />
+        </View>
+      )}
+    />
+  );
 }
-
-export default connect(null, mapDispatch)(StoreDetail);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
