@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { htmlSummary } from '../../../common/htmlText';
 import { px } from '../../../common/px';
+import { HtmlPlainText } from '../../../components/HtmlPlainText';
 import type { PackageRecord } from '../common/packageRecords';
 import { PackagePrice } from '../common/PackagePrice';
 import { Perforation } from '../common/Perforation';
@@ -21,9 +21,13 @@ export const SaleCard = memo(function SaleCard({ record, onBuy, onDetail }: Prop
         <PackagePrice amount={record.amount} />
         <View style={styles.text}>
           <Text style={styles.title}>{record.title}</Text>
-          <Text style={styles.summary} numberOfLines={2} testID="package-summary">
-            {htmlSummary(record.content)}
-          </Text>
+          <HtmlPlainText
+            summary
+            html={record.content}
+            style={styles.summary}
+            numberOfLines={2}
+            testID="package-summary"
+          />
         </View>
       </View>
       <Perforation />

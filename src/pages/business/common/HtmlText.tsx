@@ -1,7 +1,8 @@
 import { Fragment, memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { BLOCK, parseHtml, TextLayout, type HtmlNode } from '../../../common/htmlText';
+import type { HtmlNode } from '../../../common/htmlText';
+import { useHtmlReader, type HtmlReader } from '../../../components/useHtmlReader';
 
 export type TagsStyles = Partial<Record<string, StyleProp<TextStyle>>>;
 
@@ -24,9 +25,14 @@ const BASE: TagsStyles = StyleSheet.create({
 });
 
 /** The fragment as styled native text, laid out as the shared reader lays out plain text. */
-class Writer extends TextLayout {
-  constructor(private readonly styles: TagsStyles) {
-    super();
+class Writer {
+  private readonly layout: InstanceType<HtmlReader['TextLayout']>;
+
+  constructor(
+    private readonly reader: HtmlReader,
+    private readonly styles: TagsStyles,
+  ) {
+    this.layout = new reader.TextLayout();
   }
 
   nodes(nodes: HtmlNode[]): ReactNode[] {
@@ -34,14 +40,15 @@ class Writer extends TextLayout {
   }
 
   private node(node: HtmlNode): ReactNode {
-    if (typeof node === 'string') return this.text(node) || null;
+    const { layout } = this;
+    if (typeof node === 'string') return layout.text(node) || null;
     const { tag, children } = node;
-    if (tag === 'br') return this.lineBreak();
-    const block = BLOCK.has(tag);
-    if (block) this.block();
-    const bullet = tag === 'li' ? this.text('• ') : '';
+    if (tag === 'br') return layout.lineBreak();
+    const block = this.reader.BLOCK.has(tag);
+    if (block) layout.block();
+    const bullet = tag === 'li' ? layout.text('• ') : '';
     const inner = this.nodes(children);
-    if (block) this.block();
+    if (block) layout.block();
     return (
       <Text style={[BASE[tag], this.styles[tag]]}>
         {bullet}
@@ -52,11 +59,11 @@ class Writer extends TextLayout {
 }
 
 /** Top-level nodes in runs: each block element alone, neighbouring inline nodes together. */
-function runs(nodes: HtmlNode[]): HtmlNode[][] {
+function runs(nodes: HtmlNode[], isBlock: (node: HtmlNode) => boolean): HtmlNode[][] {
   const grouped: HtmlNode[][] = [];
   let inline: HtmlNode[] | undefined;
   for (const node of nodes) {
-    if (typeof node !== 'string' && BLOCK.has(node.tag)) {
+    if (isBlock(node)) {
       grouped.push([node]);
       inline = undefined;
     } else if (inline) inline.push(node);
@@ -65,17 +72,18 @@ function runs(nodes: HtmlNode[]): HtmlNode[][] {
   return grouped;
 }
 
-const isBlock = (run: HtmlNode[]) =>
-  run.length === 1 && typeof run[0] !== 'string' && BLOCK.has(run[0].tag);
-
 /**
  * An HTML fragment from the server drawn as native text. Each top-level block is its own text box,
  * so its element's style may carry box properties (inset, width); nothing in it can be opened.
+ * Empty while the reader loads.
  */
 export const HtmlText = memo(function HtmlText({ html, tagsStyles = {}, testID }: Props) {
-  const blocks = runs(parseHtml(html)).map((run, index) => {
-    const drawn = new Writer(tagsStyles).nodes(run);
-    if (isBlock(run)) return <Fragment key={index}>{drawn}</Fragment>;
+  const reader = useHtmlReader();
+  if (!reader) return <View testID={testID} />;
+  const isBlock = (node: HtmlNode) => typeof node !== 'string' && reader.BLOCK.has(node.tag);
+  const blocks = runs(reader.parseHtml(html), isBlock).map((run, index) => {
+    const drawn = new Writer(reader, tagsStyles).nodes(run);
+    if (run.length === 1 && isBlock(run[0])) return <Fragment key={index}>{drawn}</Fragment>;
     const hasText = run.some((node) => typeof node !== 'string' || node.trim());
     return hasText ? <Text key={index}>{drawn}</Text> : null;
   });

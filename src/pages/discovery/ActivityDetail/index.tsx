@@ -1,13 +1,13 @@
 import { Component } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { goBack } from '../../../app/navigation';
 import { ImageCatalogue } from '../../../assets/pictures';
-import { htmlText } from '../../../common/htmlText';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
+import { HtmlPlainText } from '../../../components/HtmlPlainText';
 import { PageBox } from '../../../components/PageBox';
 import type { ActivityRecord } from '../../../services/activity';
 import type { ApiResult } from '../../../services/request';
@@ -59,7 +59,7 @@ class ActivityDetail extends Component<Props, State> {
           {/* The server's HTML is shown as text, never run in a web view. */}
           <View testID="activity-card" style={[styles.card, { height: height - px(240) }]}>
             <ScrollView>
-              <Text style={styles.content}>{htmlText(activity?.content ?? '')}</Text>
+              <HtmlPlainText style={styles.content} html={activity?.content} />
             </ScrollView>
           </View>
         </ScrollView>

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/routes';
-import { htmlText } from '../../../common/htmlText';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
+import { HtmlPlainText } from '../../../components/HtmlPlainText';
 import { colors } from '../../../components/theme';
 import { useSendAction } from '../../../models/dispatch';
 import type { ApiResult } from '../../../services/request';
@@ -42,9 +42,7 @@ export default function MessageDetail({ navigation, route }: ScreenProps<'Messag
       <ScrollView contentContainerStyle={styles.card}>
         <Text style={styles.title}>{detail.title ?? ''}</Text>
         <Text style={styles.date}>{detail.date_created ?? ''}</Text>
-        <Text testID="message-content" style={styles.content}>
-          {htmlText(detail.content ?? '')}
-        </Text>
+        <HtmlPlainText testID="message-content" style={styles.content} html={detail.content} />
         {detail.express_name ? (
           <Text style={styles.line}>快递名称：{detail.express_name}</Text>
         ) : null}
