@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
+import { bool, itemsOf, record, text, type Reader } from './readers';
+
 /** The stored user record: the sign-in reply's `user_info`, kept whole; only `uid` is relied on. */
 export interface UserInfo {
   uid?: string | number;
@@ -23,6 +25,15 @@ export const StorageKeys: { readonly [K in StorageKey]: K } = {
   userInfo: 'userInfo',
   isTalent: 'isTalent',
   hisRecord: 'hisRecord',
+};
+
+// What each stored value must look like: another shape reads as nothing stored, and a list keeps
+// only its good items. The token is kept as stored: any stored value counts as signed in.
+const storedShape: { [K in StorageKey]: Reader<StoredValues[K]> } = {
+  token: (value) => value as string,
+  userInfo: record,
+  isTalent: bool,
+  hisRecord: itemsOf(text),
 };
 
 interface TextStore {
@@ -52,10 +63,13 @@ export class LocalStore {
     return LocalStore.instance;
   }
 
-  /** The decoded value, or null when absent; rejects on a storage failure or a text that is not JSON. */
+  /**
+   * The decoded value, or null when absent or of another shape; rejects on a storage failure or a
+   * text that is not JSON.
+   */
   async getItem<K extends StorageKey>(key: K): Promise<StoredValues[K] | null> {
-    const text = await storeFor(key).getItem(key);
-    return text === null ? null : (JSON.parse(text) as StoredValues[K]);
+    const stored = await storeFor(key).getItem(key);
+    return stored === null ? null : (storedShape[key](JSON.parse(stored)) ?? null);
   }
 
   setItem<K extends StorageKey>(key: K, value: StoredValues[K]): Promise<void> {

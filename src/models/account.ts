@@ -1,3 +1,4 @@
+import { amount } from '../common/readers';
 import * as service from '../services/account';
 import type { AlipayAccountRecord, BalanceRecord } from '../services/account';
 import { assign, defineModel, type PagedList, type ReducerAction } from './model';
@@ -16,11 +17,11 @@ export interface AccountState {
 
 const state: AccountState = { balance: '0.00', freeze: 0, alipayList: [] };
 
-const keepBalance = (s: AccountState, { payload }: ReducerAction<BalanceRecord>) =>
-  assign(s, {
-    balance: Number(payload.balance).toFixed(2),
-    freeze: Number(payload.freeze).toFixed(2),
-  });
+// An absent or non-numeric amount counts as 0.
+const yuan = (value: unknown) => (amount(value) ?? 0).toFixed(2);
+
+const keepBalance = (s: AccountState, { payload }: ReducerAction<Partial<BalanceRecord>>) =>
+  assign(s, { balance: yuan(payload.balance), freeze: yuan(payload.freeze) });
 
 export default defineModel({
   namespace: 'account',

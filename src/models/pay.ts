@@ -15,7 +15,7 @@ export default defineModel({
   state: {},
   reducers: {},
   effects: {
-    rechargeConfig: passOn(service.rechargeConfig),
+    rechargeConfig: passOn(service.rechargeConfig, { toastMsg: true }),
     weChatPay: passOn(service.weChatPay),
     aliPay: passOn(service.aliPay),
     cancelPay: passOn(service.cancelPay),

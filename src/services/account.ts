@@ -1,7 +1,9 @@
+import { record } from '../common/readers';
 import { utils } from '../common/utils';
 import { request } from './request';
 import { requestConfig } from './requestConfig';
 import { resourcePath } from './resourcePath';
+import { PAGE, replyAs } from './replyShape';
 
 export interface AlipayAccountRecord {
   id: number;
@@ -24,15 +26,17 @@ export function talentBalance(payload: { params?: Record<string, unknown> } = {}
     requestConfig.businessBalance + utils.getUrlParams(payload.params ?? {}),
     { method: 'GET' },
     true,
-  );
+  ).then(replyAs(record));
 }
 
 export function getAccountInfo() {
-  return request(`${requestConfig.accounts}user_accounts/`, { method: 'GET' }, true);
+  return request(`${requestConfig.accounts}user_accounts/`, { method: 'GET' }, true).then(
+    replyAs(record),
+  );
 }
 
 export function getAccountAlipay() {
-  return request(alipayAccounts, { method: 'GET' }, true);
+  return request(alipayAccounts, { method: 'GET' }, true).then(replyAs(PAGE));
 }
 
 export function addAccountAlipay(payload: AlipayAccountFields) {

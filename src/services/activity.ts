@@ -1,6 +1,8 @@
+import { record } from '../common/readers';
 import type { ResourcePayload } from '../models/model';
 import { request } from './request';
 import { requestConfig } from './requestConfig';
+import { replyAs } from './replyShape';
 
 /** The current activity: `data` is an `ActivityRecord` when it has an `id`. */
 export interface ActivityRecord {
@@ -12,4 +14,4 @@ export interface ActivityRecord {
 }
 
 export const getActivityInfo = ({ method }: ResourcePayload = {}) =>
-  request(requestConfig.activityInfo, { method: method ?? 'GET' }, true);
+  request(requestConfig.activityInfo, { method: method ?? 'GET' }, true).then(replyAs(record));

@@ -2,6 +2,7 @@ import { getUrlParams } from '../common/formFunctions';
 import { request } from './request';
 import { requestConfig } from './requestConfig';
 import { resourcePath } from './resourcePath';
+import { PAGE, replyAs } from './replyShape';
 
 export interface AddressRecord {
   id: number;
@@ -24,7 +25,11 @@ export interface ListQuery {
 }
 
 export function getAddressList(payload: ListQuery = {}) {
-  return request(requestConfig.address + getUrlParams({ ...payload }), { method: 'GET' }, true);
+  return request(
+    requestConfig.address + getUrlParams({ ...payload }),
+    { method: 'GET' },
+    true,
+  ).then(replyAs(PAGE));
 }
 
 export function addAddress(payload: AddressFields) {

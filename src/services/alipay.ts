@@ -1,6 +1,7 @@
 import { getUrlParams } from '../common/formFunctions';
 import { request } from './request';
 import { requestConfig } from './requestConfig';
+import { PAGE, replyAs } from './replyShape';
 
 /** One movement of the balance; `amount` is a signed text shown as it comes. */
 export interface TransEntryRecord {
@@ -22,5 +23,7 @@ export function withdrawByAlipay(payload: { ali_id: number; amount: number | str
 }
 
 export function getTransDetail(payload: { page?: number } = {}) {
-  return request(requestConfig.transDetail + getUrlParams(payload), { method: 'GET' }, true);
+  return request(requestConfig.transDetail + getUrlParams(payload), { method: 'GET' }, true).then(
+    replyAs(PAGE),
+  );
 }

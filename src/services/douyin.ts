@@ -3,6 +3,7 @@ import type { ListQuery } from './address';
 import { request } from './request';
 import { requestConfig } from './requestConfig';
 import { resourcePath } from './resourcePath';
+import { PAGE, replyAs } from './replyShape';
 
 export interface DouyinAccountRecord {
   id: number;
@@ -17,7 +18,7 @@ export function getDyList(payload: ListQuery = {}) {
     `${requestConfig.douyin}dy_accounts/${getUrlParams({ ...payload })}`,
     { method: 'GET' },
     true,
-  );
+  ).then(replyAs(PAGE));
 }
 
 /** `code` is what the native Douyin authorisation returned. */

@@ -1,14 +1,16 @@
+import { record } from '../common/readers';
 import { utils } from '../common/utils';
 import type { ResourcePayload } from '../models/model';
 import { request } from './request';
 import { requestConfig } from './requestConfig';
 import { resourcePath } from './resourcePath';
-import { storeItemsPath } from './resourceService';
+import { storeItemsPath, storeItemsReply } from './resourceService';
+import { PAGE, PAGE_OR_ONE, replyAs } from './replyShape';
 
 type Query = Record<string, unknown>;
 const get = { method: 'GET' } as const;
 
-export const indexBanner = () => request(requestConfig.indexBanner, get, true);
+export const indexBanner = () => request(requestConfig.indexBanner, get, true).then(replyAs(PAGE));
 
 /** A plain list goes without the token, so Home loads before sign-in; a detail or a store's list carries it. */
 export const getProductList = (payload: Query = {}) =>
@@ -16,12 +18,13 @@ export const getProductList = (payload: Query = {}) =>
     storeItemsPath(requestConfig.goodsClient, payload),
     get,
     Boolean(payload.id || payload.store),
-  );
+  ).then(storeItemsReply(payload));
 
-export const getProductCategory = () => request(requestConfig.goodsCategory, get, true);
+export const getProductCategory = () =>
+  request(requestConfig.goodsCategory, get, true).then(replyAs(PAGE));
 
 export const getKeyword = (payload: Query = {}) =>
-  request(requestConfig.goodKeyword + utils.getUrlParams(payload), get, true);
+  request(requestConfig.goodKeyword + utils.getUrlParams(payload), get, true).then(replyAs(PAGE));
 
 // The application bodies are copies of `params`, never the payload itself.
 export const getVideo = ({ params }: ResourcePayload = {}) =>
@@ -34,10 +37,12 @@ export const deleteResourceApply = ({ id }: { id: number | string }) =>
   request(resourcePath(requestConfig.applicateMaterial, { id }), { method: 'DELETE' }, true);
 
 export const getExpressInfo = (payload: Query = {}) =>
-  request(requestConfig.expressInfo + utils.getUrlParams(payload), get, true);
+  request(requestConfig.expressInfo + utils.getUrlParams(payload), get, true).then(replyAs(record));
 
 /** One message is addressed by its id with no closing slash. */
 export const getMessageList = ({ id, ...query }: Query = {}) => {
   const idPart = id === undefined || id === null || id === '' ? '' : encodeURIComponent(String(id));
-  return request(requestConfig.messageList + idPart + utils.getUrlParams(query), get, true);
+  return request(requestConfig.messageList + idPart + utils.getUrlParams(query), get, true).then(
+    replyAs(PAGE_OR_ONE, { params: { id } }),
+  );
 };

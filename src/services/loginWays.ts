@@ -1,5 +1,7 @@
+import { record } from '../common/readers';
 import { request } from './request';
 import { requestConfig } from './requestConfig';
+import { PAGE, replyAs } from './replyShape';
 
 // The sign-in requests go before any token exists; only the two configuration reads carry one.
 
@@ -39,29 +41,31 @@ export function getSmsCode(payload: SmsCodeRecord) {
 }
 
 export function smsCodeLogin(payload: SmsLoginRecord) {
-  return request(requestConfig.smsLogin, { method: 'POST', body: { ...payload } });
+  return request(requestConfig.smsLogin, { method: 'POST', body: { ...payload } }).then(
+    replyAs(record),
+  );
 }
 
 export function weChatLogin(payload: WeChatLoginRecord) {
-  return request(requestConfig.weChat, { method: 'POST', body: payload });
+  return request(requestConfig.weChat, { method: 'POST', body: payload }).then(replyAs(record));
 }
 
 export function bindPhone(payload: BindPhoneRecord) {
-  return request(requestConfig.bindPhone, { method: 'POST', body: payload });
+  return request(requestConfig.bindPhone, { method: 'POST', body: payload }).then(replyAs(record));
 }
 
 export function checkPhone(payload: PhoneCheckRecord) {
-  return request(requestConfig.checkPhone, { method: 'POST', body: payload });
+  return request(requestConfig.checkPhone, { method: 'POST', body: payload }).then(replyAs(record));
 }
 
 export function checkIcode(payload: InviteCodeRecord) {
-  return request(requestConfig.checkIcode, { method: 'POST', body: payload });
+  return request(requestConfig.checkIcode, { method: 'POST', body: payload }).then(replyAs(record));
 }
 
 export function shareCode() {
-  return request(requestConfig.shareCode, { method: 'GET' }, true);
+  return request(requestConfig.shareCode, { method: 'GET' }, true).then(replyAs(record));
 }
 
 export function customerService() {
-  return request(requestConfig.customerService, { method: 'GET' }, true);
+  return request(requestConfig.customerService, { method: 'GET' }, true).then(replyAs(PAGE));
 }

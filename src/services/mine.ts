@@ -1,4 +1,6 @@
+import { record } from '../common/readers';
 import type { HttpMethod } from '../models/model';
+import { LIST, PAGE, PAGE_OR_ONE, type ReplyRule } from './replyShape';
 import { requestConfig } from './requestConfig';
 import { resourceService, type BodyRule, type ParamsRule } from './resourceService';
 
@@ -27,10 +29,35 @@ const rows = {
 
 export type MineService = keyof typeof rows;
 
+// The shape of each read's reply; the writes' replies are judged by their status alone.
+const replies: Partial<Record<MineService, ReplyRule>> = {
+  getMineResourceApplicate: PAGE_OR_ONE,
+  getMineApplicateVideo: PAGE_OR_ONE,
+  getMineShortVideo: PAGE_OR_ONE,
+  getMineLiveSample: PAGE_OR_ONE,
+  getArtBeats: PAGE_OR_ONE,
+  businesDetail: record,
+  getBusinessInfo: record,
+  contractsSign: record,
+  packageList: { one: record, many: LIST },
+  bussinessBuyPackage: record,
+  buyedPackageRecord: PAGE,
+  businessBalance: record,
+  businessRechargeConfig: LIST,
+  bussinessAccountDetail: PAGE_OR_ONE,
+};
+
 /** The service of each effect, by the effect's name. */
 export const mineServices = Object.fromEntries(
   Object.entries(rows).map(([name, [path, method, params, body, fixed]]: [string, Row]) => [
     name,
-    resourceService({ path, method, params, body, fixedMethod: fixed === 'fixed' }),
+    resourceService({
+      path,
+      method,
+      params,
+      body,
+      fixedMethod: fixed === 'fixed',
+      reply: replies[name as MineService],
+    }),
   ]),
 ) as Record<MineService, ReturnType<typeof resourceService>>;

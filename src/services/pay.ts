@@ -1,5 +1,7 @@
+import { record } from '../common/readers';
 import { request } from './request';
 import { requestConfig } from './requestConfig';
+import { LIST, replyAs } from './replyShape';
 
 /** What an order buys: membership goes out as the text "0", the others as numbers. */
 export type PayCategory = '0' | 1 | 2 | 3;
@@ -26,15 +28,17 @@ export interface VipConfigRecord {
 }
 
 export function rechargeConfig() {
-  return request(requestConfig.vipConfig, { method: 'GET' });
+  return request(requestConfig.vipConfig, { method: 'GET' }).then(replyAs(LIST));
 }
 
 export function weChatPay(order: PayOrderRequest) {
-  return request(requestConfig.weChatPay, { method: 'POST', body: order }, true);
+  return request(requestConfig.weChatPay, { method: 'POST', body: order }, true).then(
+    replyAs(record),
+  );
 }
 
 export function aliPay(order: PayOrderRequest) {
-  return request(requestConfig.aliPay, { method: 'POST', body: order }, true);
+  return request(requestConfig.aliPay, { method: 'POST', body: order }, true).then(replyAs(record));
 }
 
 export function cancelPay(payload: { order_number: string }) {

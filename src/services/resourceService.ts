@@ -2,6 +2,7 @@ import type { HttpMethod, ResourcePayload } from '../models/model';
 import { utils } from '../common/utils';
 import { request, type ApiResult } from './request';
 import { resourcePath } from './resourcePath';
+import { PAGE, PAGE_OR_ONE, replyAs, type ReplyRule } from './replyShape';
 
 /** How `params` reach the address: an id segment then the query, the query alone, or not at all. */
 export type ParamsRule = 'idAndQuery' | 'query' | 'none';
@@ -15,6 +16,8 @@ export interface ResourceRule {
   fixedMethod?: boolean;
   params: ParamsRule;
   body: BodyRule;
+  /** The shape of a successful reply; unchecked when absent (a write whose reply is not read). */
+  reply?: ReplyRule;
 }
 
 function address(
@@ -33,16 +36,23 @@ function requestBody(rule: BodyRule, option: unknown): unknown {
 
 /** A service of one resource, sent with the stored token, built from its rule. */
 export function resourceService(rule: ResourceRule) {
-  return ({ method, params, option }: ResourcePayload = {}): Promise<ApiResult> =>
-    request(
+  return async ({ method, params, option }: ResourcePayload = {}): Promise<ApiResult> => {
+    const sent = rule.fixedMethod ? rule.method : (method ?? rule.method);
+    const result = await request(
       address(rule.path, rule.params, params),
       {
-        method: rule.fixedMethod ? rule.method : (method ?? rule.method),
+        method: sent,
         body: requestBody(rule.body, option),
       },
       true,
     );
+    return rule.reply ? replyAs(rule.reply, { params, method: sent })(result) : result;
+  };
 }
+
+/** A store's items are a page; without a store, `id` asks for one record. */
+export const storeItemsReply = ({ store, id }: Record<string, unknown>) =>
+  replyAs(store ? PAGE : PAGE_OR_ONE, { params: { id } });
 
 /**
  * A product's or a task's store items: `id` makes a segment, a truthy `store` adds "creator/",

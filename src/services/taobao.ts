@@ -3,6 +3,7 @@ import type { ListQuery } from './address';
 import { request } from './request';
 import { requestConfig } from './requestConfig';
 import { resourcePath } from './resourcePath';
+import { PAGE, replyAs } from './replyShape';
 
 export interface TaobaoAccountRecord {
   id: number;
@@ -14,7 +15,7 @@ export function getTBList(payload: ListQuery = {}) {
     `${requestConfig.order}tb_accounts/${getUrlParams({ ...payload })}`,
     { method: 'GET' },
     true,
-  );
+  ).then(replyAs(PAGE));
 }
 
 /** Answered with 301 and a `redirect_url` that the caller opens in the system browser. */

@@ -1,7 +1,9 @@
+import { record } from '../common/readers';
 import type { HttpMethod } from '../models/model';
 import { request } from './request';
 import { requestConfig } from './requestConfig';
-import { resourceService, storeItemsPath } from './resourceService';
+import { resourceService, storeItemsPath, storeItemsReply } from './resourceService';
+import { PAGE_OR_ONE, replyAs } from './replyShape';
 
 /** Taken tasks waiting in each of four states, for the Mine page's cells. */
 export interface TaskCountRecord {
@@ -19,13 +21,14 @@ export const getShopDetailTaskList = ({
     storeItemsPath(requestConfig.taskClientVideoMission, payload),
     { method: method ?? 'GET' },
     true,
-  );
+  ).then(storeItemsReply(payload));
 
 export const myTaskList = resourceService({
   path: requestConfig.myTaskList,
   method: 'GET',
   params: 'idAndQuery',
   body: 'option',
+  reply: PAGE_OR_ONE,
 });
 
 export const taskUploadVideo = resourceService({
@@ -36,4 +39,5 @@ export const taskUploadVideo = resourceService({
   body: 'optionOrEmpty',
 });
 
-export const getMineTaskNum = () => request(requestConfig.myMission, { method: 'GET' }, true);
+export const getMineTaskNum = () =>
+  request(requestConfig.myMission, { method: 'GET' }, true).then(replyAs(record));

@@ -1,7 +1,10 @@
+import { record, recordNaming } from '../common/readers';
 import type { HttpMethod } from '../models/model';
 import { getUrlParams } from '../common/formFunctions';
 import { request } from './request';
 import { requestConfig } from './requestConfig';
+import { TOKEN_REPLY } from './common';
+import { LIST, replyAs } from './replyShape';
 
 /** The signed-in user's profile, kept whole as the server sends it. */
 export interface UserProfileRecord {
@@ -42,7 +45,7 @@ export function businessidentifite(payload: { method?: HttpMethod; body?: unknow
     requestConfig.businessidentifite,
     { method: payload.method ?? 'POST', body: payload.body },
     true,
-  );
+  ).then(replyAs(record));
 }
 
 export function businessRegister(payload: { iCode: string }) {
@@ -50,15 +53,30 @@ export function businessRegister(payload: { iCode: string }) {
 }
 
 export function toBusiness() {
-  return request(requestConfig.businessInfo, { method: 'GET' }, true);
+  return request(requestConfig.businessInfo, { method: 'GET' }, true).then(replyAs(record));
 }
 
+// A profile names at least one of the fields the screens read.
+const PROFILE = recordNaming([
+  'nickname',
+  'avatars',
+  'phone',
+  'weChat_id',
+  'is_vip',
+  'expire_time',
+  'balance',
+  'team_count',
+  'iCode',
+] satisfies (keyof UserProfileRecord)[]);
+
 export function getUserInfo() {
-  return request(`${requestConfig.usersInfo}info/`, { method: 'GET' }, true);
+  return request(`${requestConfig.usersInfo}info/`, { method: 'GET' }, true).then(
+    replyAs<UserProfileRecord>(PROFILE),
+  );
 }
 
 export function applyCount() {
-  return request(requestConfig.applyCount, { method: 'GET' }, true);
+  return request(requestConfig.applyCount, { method: 'GET' }, true).then(replyAs(LIST));
 }
 
 export function myApply(payload: { apply_type: string | number }) {
@@ -78,5 +96,7 @@ export function editUserInfo(payload: Partial<UserProfileRecord>) {
 }
 
 export function getQiNiuToken(payload: Record<string, unknown>) {
-  return request(requestConfig.getQiNiuToken, { method: 'POST', body: payload }, true);
+  return request(requestConfig.getQiNiuToken, { method: 'POST', body: payload }, true).then(
+    replyAs(TOKEN_REPLY),
+  );
 }

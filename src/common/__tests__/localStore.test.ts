@@ -33,6 +33,17 @@ test('a stored text that is not JSON rejects', async () => {
   await expect(localStore.getItem('userInfo')).rejects.toThrow();
 });
 
+test.each([
+  ['a history keeps only its texts', 'hisRecord', '[1,null,{"x":1},"口红",""]', ['口红', '']],
+  ['a history that is not a list is none', 'hisRecord', '{"0":"口红"}', null],
+  ['a user record that is a list is none', 'userInfo', '[{"uid":1}]', null],
+  ['a user record that is null is none', 'userInfo', 'null', null],
+  ['a side that is not a boolean is none', 'isTalent', '"false"', null],
+] as const)('%s', async (_name, key, stored, back) => {
+  await AsyncStorage.setItem(key, stored);
+  expect(await localStore.getItem(key)).toEqual(back);
+});
+
 test('the token is kept in the secure store on the phone', async () => {
   await localStore.setItem('token', 'tok');
   expect(await SecureStore.getItemAsync('token')).toBe('"tok"');

@@ -46,6 +46,19 @@ describe('account balances', () => {
     },
   );
 
+  test.each([
+    [{ balance: '88.5' }, { balance: '88.50', freeze: '0.00' }],
+    [
+      { balance: 'abc', freeze: null },
+      { balance: '0.00', freeze: '0.00' },
+    ],
+    [{ freeze: '' }, { balance: '0.00', freeze: '0.00' }],
+  ])('an absent or non-numeric amount in %p counts as 0', async (body, kept) => {
+    await h.fail({ path: '/api/v1/accounts/accounts/', status: 200, body });
+    await h.run({ type: 'account/talentBalance', payload: { params: { is_kol: 'talent' } } });
+    expect(account()).toMatchObject(kept);
+  });
+
   test('the fake answers the talent its own balance and the frozen amount', async () => {
     await h.run({ type: 'account/talentBalance', payload: { params: { is_kol: 'talent' } } });
     expect(account()).toMatchObject({ balance: '1288.50', freeze: '200.00' });

@@ -58,11 +58,12 @@ describe('user/getUserInfo', () => {
     expect(userInfo()).toMatchObject({ uid: 42 });
   });
 
-  test('a 200 with an empty record stores the empty record', async () => {
+  test('a 200 naming no profile field is a failure: "请求失败", the profile kept', async () => {
     await h.run({ type: 'user/getUserInfo' });
     await h.fail({ path: '/api/v1/users/users/info/', status: 200, body: {} });
-    await h.run({ type: 'user/getUserInfo' });
-    expect(userInfo()).toEqual({});
+    const out = await h.run({ type: 'user/getUserInfo' });
+    expect(out.order).toEqual(['toast:请求失败', 'callback']);
+    expect(userInfo()).toMatchObject({ uid: 42 });
   });
 });
 
