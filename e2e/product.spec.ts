@@ -131,8 +131,11 @@ test('a chooser return sets the Douyin account the material application then nam
   await page.getByText('下载完成').click();
   await expect(page.getByText('视频下载已完成')).toHaveCount(0);
 
-  await expect.poll(async () => (await apiLog(fake)).length).toBe(6);
-  expect(await apiLog(fake)).toEqual([
+  // The product screen's own requests (the chooser reads its accounts too).
+  const own = async () =>
+    (await apiLog(fake)).filter((entry) => !entry.path.startsWith('/api/v1/douyin/'));
+  await expect.poll(async () => (await own()).length).toBe(6);
+  expect(await own()).toEqual([
     PRODUCT,
     APPLICANTS,
     material(''),
@@ -263,4 +266,51 @@ test('the applicant list asks page 2 while its rows do not fill a 390x844 window
     { page: '2', id: '1' },
     { page: '3', id: '1' },
   ]);
+});
+
+test('a reload that fails with a body keeps the product shown', async ({ page, fake }) => {
+  await openProduct(page, fake, { productId: 1, openId: OPEN_ID });
+  await fake.fail({ path: PRODUCT.path, status: 503, body: { detail: '服务暂不可用' } });
+  await confirmTile(page, 'videoApply', '申请视频');
+  await expect(page.getByText('服务暂不可用')).toBeVisible();
+  await expect.poll(async () => (await apiLog(fake)).length).toBe(4);
+  const log = await apiLog(fake);
+  // The application and the failed reload; no applicant read follows a reload without a product.
+  expect(log.slice(2)).toEqual(
+    expect.arrayContaining([
+      PRODUCT,
+      {
+        method: 'POST',
+        path: '/api/v1/application/video/',
+        query: {},
+        body: { goods: 1, open_id: OPEN_ID },
+      },
+    ]),
+  );
+  await expect(page.getByTestId('product-title')).toHaveText('玻尿酸补水保湿面膜10片装');
+  await expect(page.getByTestId('price')).toHaveText('￥69.00');
+  await page.getByTestId('free-apply-live').click();
+  await expect(page.getByText('无直播样品可申请')).toBeVisible();
+  await page.getByTestId('free-apply-shortVideo').click();
+  await expect.poll(() => nav(page).current()).toBe('Order');
+});
+
+test('a material download that fails closes its dialog and withdraws the application', async ({
+  page,
+  fake,
+}) => {
+  await openProduct(page, fake, { productId: 1, openId: OPEN_ID });
+  await fake.fail({ path: '/files/sample-video.webm', status: 404 });
+  await confirmTile(page, 'source', '获取素材');
+  await expect(page.getByText('下载失败，请确认资源下载地址是否正确')).toBeVisible();
+  await expect(page.getByText('视频下载中')).toHaveCount(0);
+  await expect(page.getByText('终止下载')).toHaveCount(0);
+  await shot(page, 'product-download-failed');
+  await expect.poll(async () => (await apiLog(fake)).length).toBe(4);
+  const [, , apply, withdrawal] = await apiLog(fake);
+  expect(apply).toEqual(material(OPEN_ID));
+  expect(withdrawal).toMatchObject({
+    method: 'DELETE',
+    path: expect.stringMatching(/^\/api\/v1\/application\/material\/\d+\/$/),
+  });
 });
