@@ -2,19 +2,30 @@ import { StyleSheet, Text } from 'react-native';
 
 import { px } from '../../../common/px';
 import { AccountList } from '../../../components/AccountList';
+import type { PagedListView } from '../../../components/usePagedList';
 import type { MyTaskRecord } from '../common/records';
 import { MyTaskItem, type MyTaskItemProps } from './MyTaskItem';
 
 interface MyTaskListProps extends Pick<MyTaskItemProps, 'onOpen' | 'onPressBtn'> {
-  data: MyTaskRecord[];
+  data: readonly MyTaskRecord[];
+  /** Asks the next page while the rows don't fill the list. */
+  fillProps: PagedListView<MyTaskRecord, unknown>['fillProps'];
   onEndReached: () => void;
   onRefresh: () => void;
 }
 
 /** The tasks as one virtualized list, with pull-to-refresh and paging at its end. */
-export function MyTaskList({ data, onEndReached, onRefresh, onOpen, onPressBtn }: MyTaskListProps) {
+export function MyTaskList({
+  data,
+  onEndReached,
+  onRefresh,
+  onOpen,
+  onPressBtn,
+  fillProps,
+}: MyTaskListProps) {
   return (
     <AccountList
+      {...fillProps}
       data={data}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => <MyTaskItem item={item} onOpen={onOpen} onPressBtn={onPressBtn} />}

@@ -10,6 +10,7 @@ import { CommonHead } from '../../../components/CommonHead';
 import { CommonModal } from '../../../components/CommonModal';
 import { LinearGradientLine } from '../../../components/LinearGradientLine';
 import { colors } from '../../../components/theme';
+import { usePagedList } from '../../../components/usePagedList';
 import { useUploadSet } from '../../../components/useUploadSet';
 import type { CommonState } from '../../../models/common';
 import { useSendAction } from '../../../models/dispatch';
@@ -26,7 +27,12 @@ import {
 import { MyTaskList } from './MyTaskList';
 import { ALL, tabKey, tabPanelList, type TaskTab } from './tabs';
 import { TaskDialogContent } from './TaskDialogContent';
-import { TASK_LIST, useTaskPages } from './useTaskPages';
+
+const TASK_LIST = 'task/myTaskList';
+
+interface Condition {
+  status?: string;
+}
 
 interface Dialog {
   task: MyTaskRecord;
@@ -40,9 +46,19 @@ export default function MyTask({ navigation, route }: ScreenProps<'MyTask'>) {
   const dispatch = useSendAction();
   const token = useSelector(({ common }: { common: CommonState }) => common.token);
   const clickType = route.params?.clickType;
-  const initialStatus = clickType === undefined ? undefined : String(clickType);
-  const [currentTab, setCurrentTab] = useState(initialStatus ?? ALL);
-  const pages = useTaskPages(dispatch, initialStatus);
+  const [condition, setCondition] = useState<Condition>(() =>
+    clickType === undefined ? {} : { status: String(clickType) },
+  );
+  const list = usePagedList<MyTaskRecord, Condition>({
+    condition,
+    loadingToast: true,
+    load: (page, { status }, reply) =>
+      dispatch({
+        type: TASK_LIST,
+        payload: { method: 'GET', params: { page, ...(status ? { status } : {}) } },
+        callback: reply,
+      }),
+  });
   const [dialog, setDialog] = useState<Dialog>();
   const [script, setScript] = useState('');
   const videos = useUploadSet<string>({ doneToast: '上传成功' });
@@ -57,8 +73,9 @@ export default function MyTask({ navigation, route }: ScreenProps<'MyTask'>) {
   }, [dispatch]);
 
   const chooseTab = (tab: TaskTab) => {
-    setCurrentTab(tabKey(tab));
-    pages.filterBy(tab.status ?? undefined);
+    const status = tab.status ?? undefined;
+    if (status === condition.status) list.refresh();
+    else setCondition(status === undefined ? {} : { status });
   };
 
   // Each opening starts empty: no script or videos of an earlier dialog are shown or sent.
@@ -96,7 +113,9 @@ export default function MyTask({ navigation, route }: ScreenProps<'MyTask'>) {
       callback: (reply) => {
         if (request.loading) utils.close();
         if (reply.msg) utils.toast(reply.msg);
-        if (succeeded(reply)) pages.restart(done);
+        if (!succeeded(reply)) return;
+        utils.toast(done);
+        list.refresh();
       },
     });
   };
@@ -136,7 +155,7 @@ export default function MyTask({ navigation, route }: ScreenProps<'MyTask'>) {
       <CommonHead navigation={navigation} backIcon titleItem="我的任务" />
       <View style={styles.tabs}>
         {tabPanelList.map((tab) => {
-          const on = tabKey(tab) === currentTab;
+          const on = tabKey(tab) === (condition.status ?? ALL);
           return (
             <Pressable
               key={tab.title}
@@ -153,9 +172,10 @@ export default function MyTask({ navigation, route }: ScreenProps<'MyTask'>) {
         })}
       </View>
       <MyTaskList
-        data={pages.tasks}
-        onEndReached={pages.onEndReached}
-        onRefresh={() => pages.restart()}
+        data={list.rows}
+        onEndReached={list.more}
+        onRefresh={list.refresh}
+        fillProps={list.fillProps}
         onOpen={(id) => navigate('ApplyGoodsDetail', { id, isTask: true })}
         onPressBtn={openDialog}
       />
