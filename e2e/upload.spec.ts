@@ -312,3 +312,20 @@ test('feedback: a refused picture is marked and holds the submission until it is
     image: [expect.stringMatching(/\/files\/suggest_image_\d+$/)],
   });
 });
+
+test('the script dialog opens empty each time and sends nothing it does not show', async ({
+  page,
+  fake,
+}) => {
+  await openScreen(page, fake, 'MyTask', { clickType: '0' });
+  const openScript = () =>
+    page.getByTestId('task-item').first().getByText('提交脚本', { exact: true }).click();
+  await openScript();
+  await page.getByTestId('script-input').fill('上次没提交的脚本');
+  await page.getByTestId('modal-left').click();
+  await openScript();
+  await expect(page.getByTestId('script-input')).toHaveValue('');
+  await page.getByTestId('modal-right').getByText('提交脚本', { exact: true }).click();
+  await expect(toast(page)).toHaveText('请输入脚本');
+  expect((await apiLog(fake)).filter((e) => e.method === 'PUT')).toEqual([]);
+});
