@@ -21,3 +21,16 @@ jest.mock('expo-secure-store', () => {
     },
   };
 });
+
+// The date-time picker ships no jest build, and its Android module is looked up when imported: a
+// plain view that carries the picker's props stands in for the system dialog.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const DateTimePicker = (props) => createElement(View, { testID: 'date-time-picker', ...props });
+  return {
+    __esModule: true,
+    default: DateTimePicker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+  };
+});

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { processColor, StyleSheet } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
 
 import { LinearGradientBtn } from '../LinearGradientBtn';
 import { LinearGradientLine } from '../LinearGradientLine';
@@ -11,8 +12,9 @@ describe('LinearGradientLine', () => {
     [{ width: 36 }, 36],
   ])('with lineStyle %p draws a red-to-white bar %i wide and 3 high', (lineStyle, width) => {
     render(<LinearGradientLine lineStyle={lineStyle} />);
-    const line = screen.getByTestId('gradient-line');
-    expect(line.props.colors).toEqual(['#FF3116', '#FFFFFF'].map(processColor));
+    // The gradient's own props: each platform's native view receives them in its own form.
+    const line = screen.UNSAFE_getByType(LinearGradient);
+    expect(line.props.colors).toEqual(['#FF3116', '#FFFFFF']);
     expect(StyleSheet.flatten(line.props.style).width).toBe(width);
     expect(StyleSheet.flatten(line.props.children.props.style)).toEqual({ width: 22, height: 3 });
   });
