@@ -1,5 +1,6 @@
-// Runs every check in order and ends with one line "N passed, M failed" (jest and playwright tests;
-// a failed typecheck or lint counts as one failure each). Exits non-zero on any failure.
+// Runs every check in order and ends with one line "N passed, M failed" (jest tests under both
+// presets and playwright tests; a failed typecheck, lint or phone bundle export counts as one failure
+// each). Exits non-zero on any failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -56,7 +57,12 @@ function check(title: string, command: string, args: string[]) {
 
 function jest() {
   const file = path.join(outDir, 'jest.json');
-  const ok = run('unit tests (jest)', bin('jest'), ['--ci', '--json', '--outputFile', file]);
+  const ok = run('unit tests (jest, ios and android presets)', bin('jest'), [
+    '--ci',
+    '--json',
+    '--outputFile',
+    file,
+  ]);
   const report = readJson<JestReport>(file);
   if (!report) {
     totals.failed += 1;
@@ -120,6 +126,14 @@ try {
   check('typecheck (tsc)', bin('tsc'), ['--noEmit']);
   check('lint (eslint, prettier)', 'npm', ['run', '--silent', 'lint']);
   jest();
+  // The phone bundle: a native import that cannot resolve fails here, not on a phone.
+  check('android bundle (expo export)', bin('expo'), [
+    'export',
+    '--platform',
+    'android',
+    '--output-dir',
+    path.join(outDir, 'android'),
+  ]);
   playwright();
 } finally {
   rmSync(outDir, { recursive: true, force: true });
