@@ -1,22 +1,23 @@
-import { findNodeHandle, type View } from 'react-native';
+import type { View } from 'react-native';
 
-import { missingModule, nativeModule } from './native';
+import { softPackage } from './native';
 
 export interface ViewShotApi {
   /** Captures the whole view, the part scrolled out of sight included; resolves to the picture's local address. */
   capture(view: View | null): Promise<string>;
 }
 
-const NAME = 'RNViewShot';
+const capturer = softPackage(
+  'react-native-view-shot',
+  (): typeof import('react-native-view-shot') => require('react-native-view-shot'),
+);
 
-// The capture is the app's own native module; a build without it fails the capture, never the app.
+// A build without the capture module fails the capture, never the app.
 export const viewShot: ViewShotApi = {
   async capture(view) {
-    const module = nativeModule(NAME);
-    if (!module) throw missingModule(NAME);
-    const tag = view ? findNodeHandle(view) : null;
-    if (tag === null) throw new Error('nothing to capture');
-    return module.captureRef(tag, { format: 'png', quality: 1, result: 'tmpfile' });
+    const { captureRef } = capturer();
+    if (!view) throw new Error('nothing to capture');
+    return captureRef(view, { format: 'png', quality: 1, result: 'tmpfile' });
   },
 };
 
