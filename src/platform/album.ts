@@ -1,5 +1,5 @@
-import * as FileSystem from 'expo-file-system/legacy';
-import * as MediaLibrary from 'expo-media-library/legacy';
+import { mediaLibrary } from './mediaLibrary';
+import { softPackage } from './native';
 
 export interface DownloadProgress {
   bytesWritten: number;
@@ -29,12 +29,20 @@ export interface AlbumApi {
 
 export const PERMISSION_DENIED = 'Permission denied';
 
+const fileSystem = softPackage('expo-file-system', (): typeof import('expo-file-system/legacy') =>
+  require('expo-file-system/legacy'),
+);
+
 export const album: AlbumApi = {
   downloadDirectory() {
-    return FileSystem.documentDirectory ?? '';
+    try {
+      return fileSystem().documentDirectory ?? '';
+    } catch {
+      return '';
+    }
   },
   async download(fromUrl, toPath, onProgress) {
-    const task = FileSystem.createDownloadResumable(fromUrl, toPath, {}, (report) =>
+    const task = fileSystem().createDownloadResumable(fromUrl, toPath, {}, (report) =>
       onProgress?.({
         bytesWritten: report.totalBytesWritten,
         contentLength: report.totalBytesExpectedToWrite,
@@ -45,9 +53,10 @@ export const album: AlbumApi = {
     return { status: result.status, uri: result.uri };
   },
   async saveToAlbum(fileUri) {
-    const permission = await MediaLibrary.requestPermissionsAsync(true);
+    const library = mediaLibrary();
+    const permission = await library.requestPermissionsAsync(true);
     if (!permission.granted) throw new Error(PERMISSION_DENIED);
-    const asset = await MediaLibrary.createAssetAsync(fileUri);
+    const asset = await library.createAssetAsync(fileUri);
     return asset.uri;
   },
 };

@@ -1,23 +1,33 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { mediaLibrary } from './mediaLibrary';
 
 export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
 export interface PermissionsApi {
-  /** Whether writing to external storage is allowed, asking nobody. */
+  /** Whether saving to the album is allowed, asking nobody. */
   hasWriteStorage(): Promise<boolean>;
-  /** Asks the user through the system dialog. */
+  /** Asks the user through the system dialog where saving needs a permission. */
   requestWriteStorage(): Promise<PermissionAnswer>;
 }
 
-const WRITE = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
+// From Android 10 (API 29) the album takes the app's pictures without any storage permission, and
+// Android 13 never grants the old one; before that, the album's write permission is the storage one.
+const SCOPED_STORAGE_API = 29;
 
-// Only Android has this permission; elsewhere the album permission is asked when saving.
+const needsPermission = () =>
+  Platform.OS === 'android' && Number(Platform.Version) < SCOPED_STORAGE_API;
+
 export const permissions: PermissionsApi = {
   async hasWriteStorage() {
-    return Platform.OS === 'android' ? PermissionsAndroid.check(WRITE) : true;
+    if (!needsPermission()) return true;
+    return (await mediaLibrary().getPermissionsAsync(true)).granted;
   },
   async requestWriteStorage() {
-    return Platform.OS === 'android' ? PermissionsAndroid.request(WRITE) : 'granted';
+    if (!needsPermission()) return 'granted';
+    const answer = await mediaLibrary().requestPermissionsAsync(true);
+    if (answer.granted) return 'granted';
+    return answer.canAskAgain ? 'denied' : 'never_ask_again';
   },
 };
 
