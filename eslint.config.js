@@ -27,4 +27,9 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: { 'import/no-restricted-paths': ['error', { zones: boundaries }] },
   },
+  {
+    // The platform layer loads packages with a native side on first use (softPackage).
+    files: ['src/platform/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

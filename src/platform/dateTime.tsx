@@ -1,4 +1,6 @@
-import DateTimePicker from '@react-native-community/datetimepicker';
+import { useEffect } from 'react';
+
+import { optionalPackage, softPackage } from './native';
 
 export type DateTimeMode = 'date' | 'time';
 
@@ -11,9 +13,15 @@ export interface DateTimeDialogProps {
   onCancel: () => void;
 }
 
+const picker = softPackage(
+  '@react-native-community/datetimepicker',
+  (): typeof import('@react-native-community/datetimepicker') =>
+    require('@react-native-community/datetimepicker'),
+);
+
 /**
  * The phone's own date or time dialog, open while drawn. Android's time mode ignores the limits,
- * so callers check the confirmed value themselves.
+ * so callers check the confirmed value themselves. A build without the picker cancels at once.
  */
 export function DateTimeDialog({
   mode,
@@ -23,6 +31,11 @@ export function DateTimeDialog({
   onConfirm,
   onCancel,
 }: DateTimeDialogProps) {
+  const DateTimePicker = optionalPackage(picker)?.default;
+  useEffect(() => {
+    if (!DateTimePicker) onCancel();
+  }, [DateTimePicker, onCancel]);
+  if (!DateTimePicker) return null;
   return (
     <DateTimePicker
       mode={mode}

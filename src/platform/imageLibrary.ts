@@ -1,13 +1,16 @@
-import * as ImagePicker from 'expo-image-picker';
-
 import type { LocalFile } from './formFile';
+import { softPackage } from './native';
+
+const imagePicker = softPackage('expo-image-picker', (): typeof import('expo-image-picker') =>
+  require('expo-image-picker'),
+);
 
 /** One picture from the photo library, cropped to `aspect` when `cropping`; null when cancelled. */
 export async function pickFromLibrary(
   aspect: [number, number],
   cropping: boolean,
 ): Promise<LocalFile | null> {
-  const reply = await ImagePicker.launchImageLibraryAsync({
+  const reply = await imagePicker().launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsEditing: cropping,
     aspect,

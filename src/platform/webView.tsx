@@ -1,7 +1,11 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { WebView as NativeWebView } from 'react-native-webview';
 
 import { isDownloadableUrl } from '../common/fileDownloader';
+import { optionalPackage, softPackage } from './native';
+
+const webView = softPackage('react-native-webview', (): typeof import('react-native-webview') =>
+  require('react-native-webview'),
+);
 
 export interface WebPageProps {
   /** Shown only when https (plain http only from this machine); any other address shows an empty view. */
@@ -11,9 +15,14 @@ export interface WebPageProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A bare web view of one outside page; it gets no bridge to the app and never leaves https (loopback http aside). */
+/**
+ * A bare web view of one outside page; it gets no bridge to the app and never leaves https
+ * (loopback http aside). A build without web views shows the empty view.
+ */
 export function WebPage({ url, javaScript = false, style }: WebPageProps) {
-  if (!isDownloadableUrl(url)) return <View style={[styles.page, style]} testID="web-page-empty" />;
+  const NativeWebView = optionalPackage(webView)?.WebView;
+  if (!NativeWebView || !isDownloadableUrl(url))
+    return <View style={[styles.page, style]} testID="web-page-empty" />;
   return (
     <NativeWebView
       style={[styles.page, style]}
