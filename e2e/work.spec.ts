@@ -138,7 +138,11 @@ test.describe('my tasks', () => {
     ]);
 
     await taskItems(page).first().getByText('取消', { exact: true }).click();
+    const cancelled = page.waitForResponse(
+      (reply) => reply.request().method() === 'DELETE' && reply.url().endsWith(`${TASKS}601/`),
+    );
     await dialogButton(page, '确认').click();
+    expect((await cancelled).status()).toBe(204);
     await expect(toast(page)).toHaveText('取消成功');
     await expect(taskItems(page)).toHaveCount(1);
     expect((await apiLog(fake)).slice(1)).toEqual([
@@ -469,6 +473,8 @@ test.describe('notifications', () => {
     );
     await openScreen(page, fake, 'Message');
     await expect(messageItems(page)).toHaveCount(2);
+    await expect(messageItems(page).first()).toContainText('已发货');
+    await expect(messageItems(page).first()).not.toContainText('<b>');
     await expect(page.getByText('全部加载完成')).toHaveCount(0);
     await messageItems(page).first().click();
     expect(await landsOn(page, 'MessageDetail')).toEqual({ id: 901 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { htmlText } from '../../../common/htmlText';
 import { px } from '../../../common/px';
 import { colors } from '../../../components/theme';
 import { listCard } from '../common/listCard';
@@ -16,7 +17,7 @@ function MessageItemView({ item, onPress }: MessageItemProps) {
     <Pressable testID="message-item" style={listCard} onPress={() => onPress(item)}>
       <Text style={styles.title}>{item.title ?? ''}</Text>
       <Text style={styles.content} numberOfLines={2} ellipsizeMode="tail">
-        {item.content ?? ''}
+        {htmlText(item.content ?? '')}
       </Text>
       <Text style={styles.date}>{item.date_created ?? ''}</Text>
     </Pressable>

@@ -2,7 +2,7 @@
 export interface MessageRecord {
   id: number;
   title?: string;
-  /** Shown as plain text, whatever markup it holds. */
+  /** Server HTML, shown as its text. */
   content?: string;
   date_created?: string;
   extension?: { express?: unknown; sample_id?: number | string };

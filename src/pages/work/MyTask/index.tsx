@@ -63,13 +63,19 @@ export default function MyTask({ navigation, route }: ScreenProps<'MyTask'>) {
   const [script, setScript] = useState('');
   const videos = useUploadSet<string>({ doneToast: '上传成功' });
   const submitting = useRef(false);
+  const open = useRef(true);
 
   // The kept token is read again at each upload; a refusal shows its message.
   useEffect(() => {
+    open.current = true;
     dispatch<unknown, ApiResult>({
       type: 'common/getQiniuToken',
       callback: ({ msg }) => msg && utils.toast(msg),
     });
+    return () => {
+      open.current = false;
+      if (submitting.current) utils.close();
+    };
   }, [dispatch]);
 
   const chooseTab = (tab: TaskTab) => {
@@ -111,6 +117,8 @@ export default function MyTask({ navigation, route }: ScreenProps<'MyTask'>) {
         submitting.current = false;
       },
       callback: (reply) => {
+        // A reply after the screen closed reloads nothing.
+        if (!open.current) return;
         if (request.loading) utils.close();
         if (reply.msg) utils.toast(reply.msg);
         if (!succeeded(reply)) return;
@@ -206,11 +214,12 @@ export default function MyTask({ navigation, route }: ScreenProps<'MyTask'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
+  // The spare width goes round every tab, so the first and the last stand clear of the edges.
   tabs: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
+    justifyContent: 'space-around',
     paddingTop: px(10),
-    paddingHorizontal: px(8),
+    paddingHorizontal: px(6),
     backgroundColor: colors.white,
   },
   tab: { alignItems: 'center' },
