@@ -486,6 +486,17 @@ test.describe('withdrawal', () => {
     ]);
   });
 
+  test('a balance reply without the amount under review shows no review line', async ({
+    page,
+    fake,
+  }) => {
+    await fake.fail({ method: 'GET', path: BALANCE, status: 200, body: { balance: 300 } });
+    await openScreen(page, fake, 'Withdraw');
+    await expect(page.getByTestId('withdraw-balance')).toHaveText('可提现余额：300.00元');
+    await expect(page.getByTestId('withdraw-freeze')).toHaveCount(0);
+    await expect(page.getByText(/NaN/)).toHaveCount(0);
+  });
+
   test('the amount is checked again when the balance arrives', async ({ page, fake }) => {
     await fake.fail({ method: 'GET', path: BALANCE, delayMs: 1500 });
     await openScreen(page, fake, 'Withdraw');
