@@ -79,7 +79,10 @@ test.describe('task detail', () => {
       await button(page).click();
       await expect(toast(page)).toHaveText(detail);
       expect(await landsOn(page, route)).toEqual(params);
-      expect(await apiLog(fake)).toEqual([{ method: 'GET', path: CHECK, body: undefined }]);
+      // The task screen's own requests; the screen it opened reads its own list.
+      expect(await apiLog(fake, /^\/api\/v1\/mission\//)).toEqual([
+        { method: 'GET', path: CHECK, body: undefined },
+      ]);
     });
   }
 

@@ -1,6 +1,5 @@
-import { Component } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 
 import { goBack } from '../../../app/navigation';
 import { ImageCatalogue } from '../../../assets/pictures';
@@ -11,68 +10,56 @@ import { HtmlPlainText } from '../../../components/HtmlPlainText';
 import { PageBox } from '../../../components/PageBox';
 import type { ActivityRecord } from '../../../services/activity';
 import type { ApiResult } from '../../../services/request';
-import { mapDispatch, type SendAction } from '../../../models/dispatch';
+import { useSendAction } from '../../../models/dispatch';
 
-interface Props {
-  dispatch: SendAction;
-}
-
-interface State {
-  activity?: ActivityRecord;
-}
+const header = { goBack };
 
 /** The platform's current activity, whatever id it was opened with. */
-class ActivityDetail extends Component<Props, State> {
-  state: State = {};
+export default function ActivityDetail() {
+  const dispatch = useSendAction();
+  const [activity, setActivity] = useState<ActivityRecord>();
 
-  private mounted = false;
-  private readonly header = { goBack: () => goBack() };
-
-  componentDidMount() {
-    this.mounted = true;
-    this.props.dispatch<undefined, ApiResult<ActivityRecord>>({
+  useEffect(() => {
+    let open = true;
+    dispatch<undefined, ApiResult<ActivityRecord>>({
       type: 'activity/getActivityInfo',
       callback: ({ data, msg }) => {
         if (msg) utils.toast(msg);
-        if (this.mounted && data?.id !== undefined) this.setState({ activity: data });
+        if (open && data?.id !== undefined) setActivity(data);
       },
     });
-  }
+    return () => {
+      open = false;
+    };
+  }, [dispatch]);
 
-  componentWillUnmount() {
-    this.mounted = false;
-  }
-
-  private renderContent = () => {
-    const { activity } = this.state;
-    const { height } = Dimensions.get('window');
-    return (
-      <View testID="activity-screen" style={styles.page}>
-        <CommonHead navigation={this.header} backIcon titleItem={activity?.title || '活动详情'} />
-        <ScrollView contentContainerStyle={styles.body}>
-          <Image
-            testID="activity-picture"
-            source={activity?.first_img ? { uri: activity.first_img } : ImageCatalogue.mine_info_bg}
-            resizeMode="stretch"
-            style={styles.picture}
-          />
-          {/* The server's HTML is shown as text, never run in a web view. */}
-          <View testID="activity-card" style={[styles.card, { height: height - px(240) }]}>
-            <ScrollView>
-              <HtmlPlainText style={styles.content} html={activity?.content} />
-            </ScrollView>
-          </View>
-        </ScrollView>
-      </View>
-    );
-  };
-
-  render() {
-    return <PageBox content={this.renderContent} />;
-  }
+  const { height } = Dimensions.get('window');
+  return (
+    <PageBox
+      content={() => (
+        <View testID="activity-screen" style={styles.page}>
+          <CommonHead navigation={header} backIcon titleItem={activity?.title || '活动详情'} />
+          <ScrollView contentContainerStyle={styles.body}>
+            <Image
+              testID="activity-picture"
+              source={
+                activity?.first_img ? { uri: activity.first_img } : ImageCatalogue.mine_info_bg
+              }
+              resizeMode="stretch"
+              style={styles.picture}
+            />
+            {/* The server's HTML is shown as text, never run in a web view. */}
+            <View testID="activity-card" style={[styles.card, { height: height - px(240) }]}>
+              <ScrollView>
+                <HtmlPlainText style={styles.content} html={activity?.content} />
+              </ScrollView>
+            </View>
+          </ScrollView>
+        </View>
+      )}
+    />
+  );
 }
-
-export default connect(null, mapDispatch)(ActivityDetail);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
