@@ -265,6 +265,26 @@ test.describe('original materials', () => {
     await expect(page.getByTestId('material-empty')).toHaveText('暂无数据');
   });
 
+  test('a late reply of the tab left behind is dropped', async ({ page, fake }) => {
+    await openScreen(page, fake, 'OriginalMaterial');
+    await expect(materialItems(page)).toHaveCount(7);
+    // The waiting tab's reply is held back until the approved tab's rows are drawn.
+    await page.route(/artBeats\/\?.*status=0/, async (route) => {
+      await expect(materialItems(page).first()).toContainText('素材状态审核通过');
+      await route.continue();
+    });
+    await page.getByTestId('material-tab-待审核').click();
+    await page.getByTestId('material-tab-审核通过').click();
+    await expect(materialItems(page).first()).toContainText('素材状态审核通过');
+    await expect.poll(async () => (await reads(fake, MATERIALS)).length).toBe(3);
+    await page.waitForTimeout(300);
+    await expect(materialItems(page).filter({ hasText: '素材状态待审核' })).toHaveCount(0);
+    await expect(page.getByTestId('material-tab-审核通过')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
   test('upload: each video stored and created as a material, then submitted with category and link', async ({
     page,
     fake,

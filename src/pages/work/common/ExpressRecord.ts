@@ -1,3 +1,5 @@
+import { record, text } from '../../../common/readers';
+
 /** One trace step of a shipment. */
 export interface TraceStep {
   time: string;
@@ -12,10 +14,7 @@ export interface ExpressRecord {
   traces_data: TraceStep[];
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const shown = (value: unknown): string => text(value) ?? '';
 
 export const NO_SHIPMENT: ExpressRecord = {
   express_time: '',
@@ -29,12 +28,16 @@ export const NO_SHIPMENT: ExpressRecord = {
  * `traces_data` counts only as a list of steps (anything else: no trace).
  */
 export function readExpress(data: unknown): ExpressRecord {
-  if (!isRecord(data)) return NO_SHIPMENT;
-  const traces = Array.isArray(data.traces_data) ? data.traces_data.filter(isRecord) : [];
+  const shipment = record(data);
+  if (!shipment) return NO_SHIPMENT;
+  const steps = Array.isArray(shipment.traces_data) ? shipment.traces_data : [];
   return {
-    express_time: text(data.express_time),
-    company: text(data.company),
-    express: text(data.express),
-    traces_data: traces.map((step) => ({ time: text(step.time), desc: text(step.desc) })),
+    express_time: shown(shipment.express_time),
+    company: shown(shipment.company),
+    express: shown(shipment.express),
+    traces_data: steps.flatMap((step) => {
+      const found = record(step);
+      return found ? [{ time: shown(found.time), desc: shown(found.desc) }] : [];
+    }),
   };
 }
