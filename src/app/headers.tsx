@@ -9,6 +9,7 @@ const arrowHeader: StackNavigationOptions = {
   headerStyle: { backgroundColor: '#f1f1f1' },
   headerBackImage: () => <Icon name="left" size={20} color="#707070" />,
   headerBackTitle: '',
+  headerBackAccessibilityLabel: '返回',
 };
 
 /** The only routes that show a header. */

@@ -54,7 +54,13 @@ export function CommonHead({
         navBarStyle,
       ]}
     >
-      <Pressable testID="common-head-left" style={styles.left} onPress={() => navigation?.goBack()}>
+      <Pressable
+        testID="common-head-left"
+        style={styles.left}
+        onPress={() => navigation?.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel={backIcon ? '返回' : undefined}
+      >
         {backIcon && <Icon testID="common-head-back" name="left" size={px(20)} color="#333" />}
       </Pressable>
       <Text style={[styles.title, { color: titleColor }]} numberOfLines={1}>

@@ -38,6 +38,7 @@ export function PayWay({ visible, changePayWay, confirmPay, closeRechargeWay }: 
           <View style={[styles.line, styles.header]}>
             <Pressable
               testID="pay-way-close"
+              accessibilityLabel="关闭"
               style={styles.side}
               onPress={() => closeRechargeWay?.()}
             >

@@ -30,6 +30,7 @@ export function SearchInput({ searchObj, onSubmitEditing }: SearchInputProps) {
         />
         <Pressable
           testID="search-clear"
+          accessibilityLabel="清除"
           style={styles.clear}
           onPress={() => setText('')}
           hitSlop={8}

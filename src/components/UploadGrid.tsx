@@ -60,6 +60,7 @@ export function UploadGrid<Tile extends PanelTile>({
               {isDelete && (
                 <Pressable
                   testID="upload-delete"
+                  accessibilityLabel="删除"
                   style={styles.badge}
                   hitSlop={6}
                   onPress={() => onDelete?.(tile)}
@@ -71,7 +72,7 @@ export function UploadGrid<Tile extends PanelTile>({
           );
         })}
         {showAdd && (
-          <Pressable testID="upload-add" onPress={() => onAdd?.()}>
+          <Pressable testID="upload-add" accessibilityLabel="上传" onPress={() => onAdd?.()}>
             <Image source={ImageCatalogue.upload_img} style={styles.tileSize} />
           </Pressable>
         )}

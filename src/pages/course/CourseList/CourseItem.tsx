@@ -59,6 +59,7 @@ export const CourseItem = memo(function CourseItem({
         </View>
         <Pressable
           testID={`course-item-${data.id}-like`}
+          accessibilityLabel="点赞"
           style={styles.date}
           onPress={() => onPresSuport(data)}
         >

@@ -115,6 +115,7 @@ export function CoursePlayer({ path, onFullScreen }: Props) {
       <View style={styles.toolbar}>
         <Pressable
           testID={paused ? 'player-play' : 'player-pause'}
+          accessibilityLabel={paused ? '播放' : '暂停'}
           style={styles.button}
           onPress={() => setPaused(!paused)}
         >
@@ -141,6 +142,7 @@ export function CoursePlayer({ path, onFullScreen }: Props) {
         </Text>
         <Pressable
           testID={fullScreen ? 'player-shrink' : 'player-fullscreen'}
+          accessibilityLabel={fullScreen ? '退出全屏' : '全屏'}
           style={styles.button}
           onPress={toggleFullScreen}
         >

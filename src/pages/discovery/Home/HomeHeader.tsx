@@ -48,7 +48,12 @@ export const HomeHeader = memo(function HomeHeader(props: HomeHeaderProps) {
             <Image source={ImageCatalogue.search_icon} style={styles.searchIcon} />
             <Text style={styles.searchText}>搜索商品</Text>
           </Pressable>
-          <Pressable testID="home-message" onPress={props.onMessage} hitSlop={8}>
+          <Pressable
+            testID="home-message"
+            accessibilityLabel="消息"
+            onPress={props.onMessage}
+            hitSlop={8}
+          >
             <Image source={ImageCatalogue.msg_img} style={styles.msgIcon} />
             {props.unread ? (
               <Text testID="unread-badge" style={styles.badge}>

@@ -43,7 +43,12 @@ export function SearchHistoryPanel({
         <>
           <View style={styles.headingRow}>
             <Text style={styles.heading}>历史记录</Text>
-            <Pressable testID="history-delete" hitSlop={8} onPress={() => setConfirming(true)}>
+            <Pressable
+              testID="history-delete"
+              accessibilityLabel="删除"
+              hitSlop={8}
+              onPress={() => setConfirming(true)}
+            >
               <Icon name="delete" size={18} color="#999" />
             </Pressable>
           </View>

@@ -120,6 +120,7 @@ export default function SearchPage({ navigation }: ScreenProps<'SearchPage'>) {
       <View style={styles.top}>
         <Pressable
           testID="search-back"
+          accessibilityLabel="返回"
           hitSlop={10}
           onPress={() => navigation.goBack()}
           style={styles.back}

@@ -86,7 +86,7 @@ export default function EditUserInfo({ navigation }: ScreenProps<'EditUserInfo'>
         borderColor="#eee"
       />
       <ProfileLine label="头像">
-        <Pressable testID="edit-avatar" onPress={editAvatar}>
+        <Pressable testID="edit-avatar" accessibilityLabel="更换头像" onPress={editAvatar}>
           <Image source={picture ? { uri: picture } : AVATAR_D} style={styles.avatar} />
         </Pressable>
       </ProfileLine>

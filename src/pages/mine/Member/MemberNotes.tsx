@@ -20,7 +20,12 @@ export function MemberNotes({ visible, onClose }: Props) {
         <Pressable testID="member-notes" style={styles.card} onPress={() => {}}>
           <View style={styles.head}>
             <Text style={styles.title}>会员说明</Text>
-            <Pressable testID="member-notes-close" style={styles.close} onPress={onClose}>
+            <Pressable
+              testID="member-notes-close"
+              accessibilityLabel="关闭"
+              style={styles.close}
+              onPress={onClose}
+            >
               <Icon name="close" size={px(20)} color="#999" />
             </Pressable>
           </View>

@@ -34,7 +34,12 @@ export function AlipayAccountPicker({
     <View style={styles.backdrop} testID="alipay-picker">
       <View style={styles.panel}>
         <View style={styles.top}>
-          <Pressable testID="alipay-picker-close" style={styles.close} onPress={() => onClose()}>
+          <Pressable
+            testID="alipay-picker-close"
+            accessibilityLabel="关闭"
+            style={styles.close}
+            onPress={() => onClose()}
+          >
             <Icon name="close" size={px(20)} color="#666666" />
           </Pressable>
           <Text style={styles.title}>选择支付宝账号</Text>
