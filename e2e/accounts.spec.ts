@@ -490,7 +490,10 @@ test.describe('withdrawal', () => {
     page,
     fake,
   }) => {
-    await fake.fail({ method: 'GET', path: BALANCE, status: 200, body: { balance: 300 } });
+    // Every balance read of the page answers so, however often the screen asks.
+    await page.route(/\/api\/v1\/accounts\/accounts\//, (route) =>
+      route.fulfill({ json: { balance: 300 } }),
+    );
     await openScreen(page, fake, 'Withdraw');
     await expect(page.getByTestId('withdraw-balance')).toHaveText('可提现余额：300.00元');
     await expect(page.getByTestId('withdraw-freeze')).toHaveCount(0);
