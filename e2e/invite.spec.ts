@@ -291,6 +291,20 @@ test.describe('the team overview', () => {
     ]);
   });
 
+  test('a late reply of the tab left behind is dropped', async ({ page, fake, platform }) => {
+    await scriptPhone(platform);
+    await fake.fail({ method: 'GET', path: TEAMS, delayMs: 1500 });
+    await openAccountScreen(page, fake, 'Promote');
+    await page.getByTestId('team-tab-1').click();
+    await expect(members(page)).toHaveCount(3);
+    await expect(members(page).first()).toContainText('阿杰好物推荐');
+    // The potential users' page answers after this.
+    await expect.poll(() => requests(fake, /relations\/teams/)).toHaveLength(2);
+    await page.waitForTimeout(1800);
+    await expect(members(page)).toHaveCount(3);
+    await expect(page.getByText('江南采薇')).toHaveCount(0);
+  });
+
   test('a failed overview keeps zeros and the recruiting share closed; an empty tab', async ({
     page,
     fake,
