@@ -66,7 +66,7 @@ beforeEach(() => {
 });
 
 describe('the product load', () => {
-  test('an error body becomes the empty record: no applicant request, the text shown', async () => {
+  test('a failed first load leaves the empty record: no applicant request, the text shown', async () => {
     await fake.fail({ method: 'GET', path: PRODUCT, status: 404, body: { detail: '未找到' } });
     await open();
     await waitFor(() => expect(toastText()).toBe('未找到'));
