@@ -12,12 +12,13 @@ type Kind = 'page' | 'icon' | 'square' | 'tab' | 'empty' | 'play' | 'plus' | 'cr
 type Point = [number, number];
 
 /**
- * One stroke or fill of a pictogram, on a 24-unit grid. Lines have round ends; a `cut` shape clears
+ * One stroke or fill of a pictogram, on a 24-unit grid; `line` and `poly` list their points as
+ * x, y pairs. Lines have round ends; a `cut` shape clears
  * what the shapes before it drew, to open a gap between overlapping parts.
  */
 type Shape = { cut?: boolean } & (
-  | { line: Point[]; width?: number }
-  | { poly: Point[] }
+  | { line: number[]; width?: number }
+  | { poly: number[] }
   | { disc: [number, number, number] }
   | { ring: [number, number, number]; width?: number }
   | { box: [number, number, number, number]; r?: number }
@@ -221,13 +222,17 @@ function insideRoundBox(x: number, y: number, [bx, by, bw, bh]: number[], r: num
   return x >= bx && x <= bx + bw && y >= by && y <= by + bh && dx * dx + dy * dy <= r * r;
 }
 
+const pairs = (flat: number[]): Point[] =>
+  Array.from({ length: flat.length / 2 }, (_, i) => [flat[2 * i], flat[2 * i + 1]]);
+
 /** Whether the grid point (x, y) is covered by the shape. */
 function covers(shape: Shape, x: number, y: number): boolean {
   if ('line' in shape) {
     const half = (shape.width ?? STROKE) / 2;
-    return shape.line.some((p, i) => i > 0 && segmentDistance(x, y, shape.line[i - 1], p) <= half);
+    const points = pairs(shape.line);
+    return points.some((p, i) => i > 0 && segmentDistance(x, y, points[i - 1], p) <= half);
   }
-  if ('poly' in shape) return insidePolygon(x, y, shape.poly);
+  if ('poly' in shape) return insidePolygon(x, y, pairs(shape.poly));
   if ('disc' in shape) {
     const [cx, cy, r] = shape.disc;
     return Math.hypot(x - cx, y - cy) <= r;
@@ -251,13 +256,13 @@ function covers(shape: Shape, x: number, y: number): boolean {
   );
 }
 
-/** Points along an elliptic arc, angles in degrees (0 is east, 90 south). */
-function arc(cx: number, cy: number, rx: number, ry: number, from: number, to: number): Point[] {
+/** Points along an elliptic arc as x, y pairs, angles in degrees (0 is east, 90 south). */
+function arc(cx: number, cy: number, rx: number, ry: number, from: number, to: number): number[] {
   const steps = Math.max(4, Math.ceil(Math.abs(to - from) / 10));
   return Array.from({ length: steps + 1 }, (_, i) => {
     const a = ((from + ((to - from) * i) / steps) * Math.PI) / 180;
     return [cx + rx * Math.cos(a), cy + ry * Math.sin(a)];
-  });
+  }).flat();
 }
 
 /** Draws the pictogram over the square (x, y, size): a point shows when the last shape over it is not a cut. */
@@ -296,6 +301,14 @@ function draw({ width: w, height: h, kind, color, label, glyph }: Picture): Canv
   if (glyph && kind === 'square') {
     c.roundRect(0, 0, w, h, s * 0.22, main);
     drawGlyph(c, glyph, centred(0.66), WHITE);
+    return c;
+  }
+  if (glyph && kind === 'page') {
+    c.rect(0, 0, w, h, main);
+    c.circle(w * 0.85, h * 0.15, s * 0.35, rgba(tint(color, 0.25)));
+    c.circle(w * 0.1, h * 0.9, s * 0.3, rgba(tint(color, 0.15)));
+    const size = Math.min(h * 0.55, w * 0.5);
+    drawGlyph(c, glyph, [(w - size) / 2, (h - size) / 2, size], rgba('#FFFFFF', 235));
     return c;
   }
   if (glyph && kind === 'tab') {
@@ -401,196 +414,79 @@ const person = (cx: number, top: number, size: number): Shape[] => [
   { line: arc(cx, top + size, size * 0.48, size * 0.42, 180, 360) },
 ];
 const check = (x: number, y: number, size: number, width = STROKE): Shape => ({
-  line: [
-    [x, y],
-    [x + size * 0.38, y + size * 0.38],
-    [x + size, y - size * 0.42],
-  ],
+  line: [x, y, x + size * 0.38, y + size * 0.38, x + size, y - size * 0.42],
   width,
 });
-const playMark: Shape = {
-  poly: [
-    [9.5, 8],
-    [16.5, 12],
-    [9.5, 16],
-  ],
-};
+const playMark: Shape = { poly: [9.5, 8, 16.5, 12, 9.5, 16] };
 const sheet: Shape[] = [
   { frame: [5, 3, 14, 18], r: 2 },
-  {
-    line: [
-      [8.5, 8],
-      [15.5, 8],
-    ],
-  },
-  {
-    line: [
-      [8.5, 12],
-      [15.5, 12],
-    ],
-  },
-  {
-    line: [
-      [8.5, 16],
-      [12.5, 16],
-    ],
-  },
+  { line: [8.5, 8, 15.5, 8] },
+  { line: [8.5, 12, 15.5, 12] },
+  { line: [8.5, 16, 12.5, 16] },
 ];
 
 // The pictograms, on the 24-unit grid.
 const GLYPHS = {
   house: [
-    {
-      line: [
-        [3, 11.5],
-        [12, 3.5],
-        [21, 11.5],
-      ],
-    },
-    {
-      line: [
-        [5.5, 9.5],
-        [5.5, 20.5],
-        [18.5, 20.5],
-        [18.5, 9.5],
-      ],
-    },
+    { line: [3, 11.5, 12, 3.5, 21, 11.5] },
+    { line: [5.5, 9.5, 5.5, 20.5, 18.5, 20.5, 18.5, 9.5] },
     { box: [10, 14, 4, 6.5], r: 1 },
   ],
   book: [
     {
       line: [
-        [12, 6.5],
-        [8, 4.5],
-        [3, 4.5],
-        [3, 18.5],
-        [8, 18.5],
-        [12, 20.5],
-        [16, 18.5],
-        [21, 18.5],
-        [21, 4.5],
-        [16, 4.5],
-        [12, 6.5],
+        12, 6.5, 8, 4.5, 3, 4.5, 3, 18.5, 8, 18.5, 12, 20.5, 16, 18.5, 21, 18.5, 21, 4.5, 16, 4.5,
+        12, 6.5,
       ],
     },
-    {
-      line: [
-        [12, 6.5],
-        [12, 20],
-      ],
-    },
+    { line: [12, 6.5, 12, 20] },
   ],
   checklist: [
     { frame: [4.5, 4.5, 15, 17], r: 2 },
     { box: [8.5, 2.5, 7, 4], r: 1.5 },
     check(7.5, 11.5, 4),
-    {
-      line: [
-        [13.5, 11],
-        [16.5, 11],
-      ],
-    },
+    { line: [13.5, 11, 16.5, 11] },
     check(7.5, 17, 4),
-    {
-      line: [
-        [13.5, 16.5],
-        [16.5, 16.5],
-      ],
-    },
+    { line: [13.5, 16.5, 16.5, 16.5] },
   ],
   chart: [
-    {
-      line: [
-        [3.5, 3.5],
-        [3.5, 20.5],
-        [20.5, 20.5],
-      ],
-    },
+    { line: [3.5, 3.5, 3.5, 20.5, 20.5, 20.5] },
     { box: [7, 12, 3, 6], r: 1 },
     { box: [11.5, 7, 3, 11], r: 1 },
     { box: [16, 10, 3, 8], r: 1 },
   ],
   person: person(12, 3, 17),
   upload: [
-    {
-      line: [
-        [12, 16],
-        [12, 4],
-      ],
-    },
-    {
-      line: [
-        [7, 9],
-        [12, 4],
-        [17, 9],
-      ],
-    },
-    {
-      line: [
-        [4, 15],
-        [4, 20],
-        [20, 20],
-        [20, 15],
-      ],
-    },
+    { line: [12, 16, 12, 4] },
+    { line: [7, 9, 12, 4, 17, 9] },
+    { line: [4, 15, 4, 20, 20, 20, 20, 15] },
   ],
   review: [
     { frame: [4, 3, 13, 17], r: 2 },
-    {
-      line: [
-        [7.5, 8],
-        [13.5, 8],
-      ],
-    },
-    {
-      line: [
-        [7.5, 12],
-        [10.5, 12],
-      ],
-    },
+    { line: [7.5, 8, 13.5, 8] },
+    { line: [7.5, 12, 10.5, 12] },
     { disc: [16, 16, 5.5], cut: true },
     { ring: [15.5, 15.5, 3.5] },
     {
-      line: [
-        [18, 18],
-        [21, 21],
-      ],
+      line: [18, 18, 21, 21],
       width: 2.5,
     },
   ],
   parcel: [
     { frame: [3.5, 8, 17, 12.5], r: 1.5 },
-    {
-      line: [
-        [3.5, 8],
-        [6, 3.5],
-        [18, 3.5],
-        [20.5, 8],
-      ],
-    },
-    {
-      line: [
-        [12, 3.5],
-        [12, 8],
-      ],
-    },
+    { line: [3.5, 8, 6, 3.5, 18, 3.5, 20.5, 8] },
+    { line: [12, 3.5, 12, 8] },
     { box: [9, 8, 6, 5.5], r: 0.5 },
   ],
   homework: [
     ...sheet,
     {
-      line: [
-        [12, 22],
-        [22, 12],
-      ],
+      line: [12, 22, 22, 12],
       width: 6,
       cut: true,
     },
     {
-      line: [
-        [13, 20],
-        [20, 13],
-      ],
+      line: [13, 20, 20, 13],
       width: 3,
     },
   ],
@@ -598,13 +494,7 @@ const GLYPHS = {
   play: [{ frame: [2.5, 4.5, 19, 15], r: 3.5 }, playMark],
   live: [
     { frame: [2.5, 7, 19, 13.5], r: 2.5 },
-    {
-      line: [
-        [8, 2.5],
-        [12, 7],
-        [16, 2.5],
-      ],
-    },
+    { line: [8, 2.5, 12, 7, 16, 2.5] },
     { disc: [12, 13.75, 2] },
     { line: arc(12, 13.75, 4.5, 4.5, -50, 50), width: 1.6 },
     { line: arc(12, 13.75, 4.5, 4.5, 130, 230), width: 1.6 },
@@ -621,131 +511,59 @@ const GLYPHS = {
     { ring: [16.5, 8.5, 3] },
     { line: arc(16.5, 20, 5, 5.5, 250, 360) },
   ],
-  recruit: [
-    ...person(9.5, 3, 15),
-    {
-      line: [
-        [18.5, 9],
-        [18.5, 16],
-      ],
-    },
-    {
-      line: [
-        [15, 12.5],
-        [22, 12.5],
-      ],
-    },
-  ],
+  recruit: [...person(9.5, 3, 15), { line: [18.5, 9, 18.5, 16] }, { line: [15, 12.5, 22, 12.5] }],
   coin: [
     { ring: [12, 12, 9] },
+    { line: [8.5, 7, 12, 11, 15.5, 7] },
+    { line: [12, 11, 12, 18] },
     {
-      line: [
-        [8.5, 7],
-        [12, 11],
-        [15.5, 7],
-      ],
-    },
-    {
-      line: [
-        [12, 11],
-        [12, 18],
-      ],
-    },
-    {
-      line: [
-        [8.5, 12.5],
-        [15.5, 12.5],
-      ],
+      line: [8.5, 12.5, 15.5, 12.5],
       width: 1.6,
     },
     {
-      line: [
-        [8.5, 15.5],
-        [15.5, 15.5],
-      ],
+      line: [8.5, 15.5, 15.5, 15.5],
       width: 1.6,
     },
   ],
   cap: [
+    { poly: [1.5, 9, 12, 4, 22.5, 9, 12, 14] },
+    { line: [6.5, 11.5, 6.5, 16.5, ...arc(12, 16.5, 5.5, 3.5, 180, 0), 17.5, 11.5], width: 2 },
     {
-      poly: [
-        [1.5, 9],
-        [12, 4],
-        [22.5, 9],
-        [12, 14],
-      ],
-    },
-    { line: [[6.5, 11.5], [6.5, 16.5], ...arc(12, 16.5, 5.5, 3.5, 180, 0).reverse()], width: 2 },
-    {
-      line: [
-        [20.5, 9.5],
-        [20.5, 16],
-      ],
+      line: [20.5, 9.5, 20.5, 16],
       width: 1.6,
     },
   ],
   message: [
     { frame: [3, 4, 18, 13], r: 3.5 },
-    {
-      poly: [
-        [7, 16],
-        [7, 21],
-        [12.5, 16],
-      ],
-    },
+    { poly: [7, 16, 7, 21, 12.5, 16] },
     { disc: [8, 10.5, 1.4] },
     { disc: [12, 10.5, 1.4] },
     { disc: [16, 10.5, 1.4] },
   ],
   link: [
     {
-      line: [
-        [5.5, 18.5],
-        [10, 14],
-      ],
+      line: [5.5, 18.5, 10, 14],
       width: 7,
     },
     {
-      line: [
-        [5.5, 18.5],
-        [10, 14],
-      ],
+      line: [5.5, 18.5, 10, 14],
       width: 3,
       cut: true,
     },
     {
-      line: [
-        [14, 10],
-        [18.5, 5.5],
-      ],
+      line: [14, 10, 18.5, 5.5],
       width: 7,
     },
     {
-      line: [
-        [14, 10],
-        [18.5, 5.5],
-      ],
+      line: [14, 10, 18.5, 5.5],
       width: 3,
       cut: true,
     },
-    {
-      line: [
-        [9, 15],
-        [15, 9],
-      ],
-    },
+    { line: [9, 15, 15, 9] },
   ],
   picture: [
     { frame: [2.5, 4.5, 19, 15], r: 2.5 },
-    {
-      poly: [
-        [4.5, 18],
-        [10, 11],
-        [14, 15.5],
-        [16.5, 13],
-        [19.5, 18],
-      ],
-    },
+    { poly: [4.5, 18, 10, 11, 14, 15.5, 16.5, 13, 19.5, 18] },
     { disc: [16, 9, 2] },
   ],
   gift: [
@@ -758,10 +576,7 @@ const GLYPHS = {
   search: [
     { ring: [10.5, 10.5, 6.5], width: 2.5 },
     {
-      line: [
-        [15.5, 15.5],
-        [20.5, 20.5],
-      ],
+      line: [15.5, 15.5, 20.5, 20.5],
       width: 3,
     },
   ],
@@ -772,15 +587,7 @@ const GLYPHS = {
   ],
   truck: [
     { frame: [2.5, 6, 11.5, 10], r: 1 },
-    {
-      line: [
-        [14, 9.5],
-        [18, 9.5],
-        [21.5, 13],
-        [21.5, 16],
-        [14, 16],
-      ],
-    },
+    { line: [14, 9.5, 18, 9.5, 21.5, 13, 21.5, 16, 14, 16] },
     { disc: [7, 18, 3.5], cut: true },
     { disc: [17, 18, 3.5], cut: true },
     { ring: [7, 18, 2] },
@@ -789,35 +596,16 @@ const GLYPHS = {
   heart: [
     { disc: [8.3, 9.5, 4.6] },
     { disc: [15.7, 9.5, 4.6] },
-    {
-      poly: [
-        [3.9, 11],
-        [12, 20.5],
-        [20.1, 11],
-        [12, 8.5],
-      ],
-    },
+    { poly: [3.9, 11, 12, 20.5, 20.1, 11, 12, 8.5] },
   ],
   pencil: [
     {
-      line: [
-        [7, 17],
-        [17, 7],
-      ],
+      line: [7, 17, 17, 7],
       width: 4.5,
     },
+    { poly: [4, 20, 5, 15.5, 8.5, 19] },
     {
-      poly: [
-        [4, 20],
-        [5, 15.5],
-        [8.5, 19],
-      ],
-    },
-    {
-      line: [
-        [15, 5],
-        [19, 9],
-      ],
+      line: [15, 5, 19, 9],
       width: 1.2,
       cut: true,
     },
@@ -826,10 +614,7 @@ const GLYPHS = {
     { ring: [12, 12, 9] },
     { disc: [12, 7.5, 1.5] },
     {
-      line: [
-        [12, 11],
-        [12, 17],
-      ],
+      line: [12, 11, 12, 17],
       width: 2.4,
     },
   ],
@@ -850,11 +635,7 @@ const GLYPHS = {
     { box: [2.5, 12, 4.5, 7], r: 1.5 },
     { box: [17, 12, 4.5, 7], r: 1.5 },
     {
-      line: [
-        [19.5, 19],
-        [19.5, 20.5],
-        [14, 21.5],
-      ],
+      line: [19.5, 19, 19.5, 20.5, 14, 21.5],
       width: 1.6,
     },
   ],
@@ -866,11 +647,7 @@ const GLYPHS = {
   ],
   share: [
     {
-      line: [
-        [17, 6],
-        [7, 12],
-        [17, 18],
-      ],
+      line: [17, 6, 7, 12, 17, 18],
       width: 1.8,
     },
     { disc: [17, 6, 3] },
@@ -878,33 +655,25 @@ const GLYPHS = {
     { disc: [17, 18, 3] },
   ],
   crown: [
-    {
-      poly: [
-        [3, 8],
-        [7.5, 12],
-        [12, 5],
-        [16.5, 12],
-        [21, 8],
-        [19, 18],
-        [5, 18],
-      ],
-    },
+    { poly: [3, 8, 7.5, 12, 12, 5, 16.5, 12, 21, 8, 19, 18, 5, 18] },
     { box: [5, 19.5, 14, 2], r: 1 },
   ],
   flame: [
     { disc: [12, 15, 6.5] },
-    {
-      poly: [
-        [5.7, 14],
-        [11, 2.5],
-        [13.5, 7.5],
-        [15.5, 6],
-        [18.3, 14],
-      ],
-    },
+    { poly: [5.7, 14, 11, 2.5, 13.5, 7.5, 15.5, 6, 18.3, 14] },
     { disc: [12, 16.5, 2.8], cut: true },
   ],
   done: [check(5, 12.5, 14, 3)],
+  shop: [
+    { line: [3, 9, 4.5, 4, 19.5, 4, 21, 9, 3, 9] },
+    { line: [5, 9, 5, 20, 19, 20, 19, 9] },
+    { box: [10, 14, 4, 6], r: 0.5 },
+  ],
+  pin: [
+    { disc: [12, 9.5, 6.5] },
+    { poly: [6.1, 12.3, 12, 21.5, 17.9, 12.3] },
+    { disc: [12, 9.5, 2.5], cut: true },
+  ],
 } satisfies Record<string, Shape[]>;
 
 const TAB_ICONS: [string, Shape[]][] = [
@@ -917,29 +686,29 @@ const TAB_ICONS: [string, Shape[]][] = [
 
 export const PICTURES: Picture[] = [
   // index
-  pic('index/top_bg_img.png', 750, 300, 'page', '#FF7A45', 'COURSE'),
+  pic('index/top_bg_img.png', 750, 300, 'page', '#FF7A45', GLYPHS.book),
   square('index/logo.png', '#FF3116', 'Q', 120),
   icon('index/msg_img.png', '#333333', GLYPHS.message),
-  pic('index/adv_img.png', 702, 200, 'page', '#7E57C2', 'AD'),
+  pic('index/adv_img.png', 702, 200, 'page', '#7E57C2', GLYPHS.gift),
   icon('index/taobao_icon.png', '#FF6A00', 'TB', 40),
   icon('index/tianmao_icon.png', '#E4393C', 'TM', 40),
   icon('index/copy_icon.png', '#999999', GLYPHS.copy, 32),
   pic('index/no_msg_img.png', 368, 340, 'empty', '#B0B0B0', 'NO MESSAGES'),
   icon('index/search_img.png', '#999999', GLYPHS.search),
   icon('index/logistic_icon.png', '#55B4FF', GLYPHS.truck),
-  pic('index/logistic_bg.png', 750, 320, 'page', '#FF5A3C', 'SHOP'),
+  pic('index/logistic_bg.png', 750, 320, 'page', '#FF5A3C', GLYPHS.truck),
   icon('index/search_icon.png', '#999999', GLYPHS.search, 40),
   square('index/miniProgram_icon.png', '#2BB673', GLYPHS.apps),
   square('index/short_video_icon.png', '#FF3116', GLYPHS.play),
   square('index/live_good_icon.png', '#FF9518', GLYPHS.live),
   square('index/douyin_fans_icon.png', '#222222', GLYPHS.fans),
-  pic('index/hot_bg.png', 702, 240, 'page', '#FF4D4F', 'HOT'),
+  pic('index/hot_bg.png', 702, 240, 'page', '#FF4D4F', GLYPHS.flame),
   square('index/hot_good.png', '#FF7043', GLYPHS.flame, 120),
-  pic('index/task_recomman_bg.png', 702, 240, 'page', '#3F8CFF', 'TASKS'),
-  pic('index/index_banner1.png', 702, 300, 'page', '#FF5A3C', 'BANNER 1'),
-  pic('index/index_banner2.png', 702, 300, 'page', '#3F8CFF', 'BANNER 2'),
-  pic('index/index_banner3.png', 702, 300, 'page', '#2BB673', 'BANNER 3'),
-  pic('index/index_banner4.png', 702, 300, 'page', '#9C5CFF', 'BANNER 4'),
+  pic('index/task_recomman_bg.png', 702, 240, 'page', '#3F8CFF', GLYPHS.checklist),
+  pic('index/index_banner1.png', 702, 300, 'page', '#FF5A3C', GLYPHS.play),
+  pic('index/index_banner2.png', 702, 300, 'page', '#3F8CFF', GLYPHS.live),
+  pic('index/index_banner3.png', 702, 300, 'page', '#2BB673', GLYPHS.apps),
+  pic('index/index_banner4.png', 702, 300, 'page', '#9C5CFF', GLYPHS.gift),
   // icons
   pic('icons/add_c.png', 48, 48, 'plus', '#333333', ''),
   icon('icons/click_number.png', '#BBBBBB', GLYPHS.heart, 32),
@@ -951,27 +720,27 @@ export const PICTURES: Picture[] = [
   icon('icons/edit.png', '#999999', GLYPHS.pencil, 32),
   // images
   pic('images/course_buy.png', 96, 40, 'pill', '#FF9518', 'BOUGHT'),
-  pic('images/course_banner.png', 702, 300, 'page', '#FF7A45', 'COURSES'),
-  pic('images/business_reg.png', 750, 500, 'page', '#3F8CFF', 'MERCHANT'),
+  pic('images/course_banner.png', 702, 300, 'page', '#FF7A45', GLYPHS.book),
+  pic('images/business_reg.png', 750, 500, 'page', '#3F8CFF', GLYPHS.shop),
   square('images/register_icon.png', '#2BB673', GLYPHS.done, 240),
   pic('images/mine_info_bg.png', 750, 408, 'page', '#FF5A3C', ''),
-  pic('images/start_page_bg.png', 750, 1624, 'page', '#FF5A3C', 'WELCOME 1'),
-  pic('images/start_page2.png', 750, 1624, 'page', '#FF9518', 'WELCOME 2'),
-  pic('images/start_page3.png', 750, 1624, 'page', '#3F8CFF', 'WELCOME 3'),
-  pic('images/start_page4.png', 750, 1624, 'page', '#2BB673', 'WELCOME 4'),
-  pic('images/source_img.png', 702, 200, 'page', '#9C5CFF', 'MATERIALS'),
+  pic('images/start_page_bg.png', 750, 1624, 'page', '#FF5A3C', GLYPHS.play),
+  pic('images/start_page2.png', 750, 1624, 'page', '#FF9518', GLYPHS.live),
+  pic('images/start_page3.png', 750, 1624, 'page', '#3F8CFF', GLYPHS.checklist),
+  pic('images/start_page4.png', 750, 1624, 'page', '#2BB673', GLYPHS.coin),
+  pic('images/source_img.png', 702, 200, 'page', '#9C5CFF', GLYPHS.picture),
   pic('images/upload.png', 160, 160, 'plus', '#BBBBBB', 'ADD'),
-  pic('images/add_address.png', 702, 120, 'page', '#FF7A45', '+ ADDRESS'),
+  pic('images/add_address.png', 702, 120, 'page', '#FF7A45', GLYPHS.pin),
   pic('images/personal_center.png', 750, 400, 'page', '#FF5A3C', ''),
   icon('images/personal_vip_icon.png', '#E6B655', GLYPHS.crown, 64),
   pic('images/no_package_icon.png', 368, 340, 'empty', '#B0B0B0', 'NO PACKAGES'),
   pic('images/play_icon.png', 96, 96, 'play', '#000000', ''),
   // detail
   pic('detail/good_detail_bg.png', 750, 400, 'page', '#FF5A3C', ''),
-  pic('detail/live_sample.png', 330, 200, 'page', '#FF9518', 'LIVE SAMPLE'),
-  pic('detail/short_video_samIcon.png', 330, 200, 'page', '#FF3116', 'VIDEO SAMPLE'),
-  pic('detail/source_material_sam.png', 330, 200, 'page', '#9C5CFF', 'MATERIAL'),
-  pic('detail/video_apply_sam.png', 330, 200, 'page', '#3F8CFF', 'VIDEO'),
+  pic('detail/live_sample.png', 330, 200, 'page', '#FF9518', GLYPHS.live),
+  pic('detail/short_video_samIcon.png', 330, 200, 'page', '#FF3116', GLYPHS.play),
+  pic('detail/source_material_sam.png', 330, 200, 'page', '#9C5CFF', GLYPHS.picture),
+  pic('detail/video_apply_sam.png', 330, 200, 'page', '#3F8CFF', GLYPHS.upload),
   pic('detail/senior_cource_icon.png', 80, 40, 'pill', '#9C5CFF', 'PRO'),
   pic('detail/vip_cource_icon.png', 80, 40, 'pill', '#E6B655', 'VIP'),
   pic('detail/new_cource_icon.png', 80, 40, 'pill', '#2BB673', 'NEW'),
@@ -984,8 +753,8 @@ export const PICTURES: Picture[] = [
   icon('images/avatar_d.png', '#CCCCCC', GLYPHS.avatar, 120),
   square('images/down_load_qrcode.png', '#333333', GLYPHS.qr, 300),
   icon('images/img-icon.png', '#FF9518', GLYPHS.picture, 96),
-  pic('images/invite_bgI.png', 750, 1334, 'page', '#FF5A3C', 'INVITE'),
-  pic('images/poster.png', 600, 1000, 'page', '#FF7A45', 'POSTER'),
+  pic('images/invite_bgI.png', 750, 1334, 'page', '#FF5A3C', GLYPHS.gift),
+  pic('images/poster.png', 600, 1000, 'page', '#FF7A45', GLYPHS.share),
   icon('images/pyq-icon.png', '#2BB673', GLYPHS.camera, 96),
   icon('images/share-icon.png', '#1AAD19', GLYPHS.share, 96),
   pic('images/share_link_btn.png', 300, 88, 'pill', '#FF3116', 'SHARE LINK'),
@@ -995,9 +764,9 @@ export const PICTURES: Picture[] = [
   pic('images/empty.png', 368, 340, 'empty', '#B0B0B0', 'EMPTY'),
   pic('images/address.png', 368, 340, 'empty', '#B0B0B0', 'NO ADDRESS'),
   pic('images/account_panal.png', 702, 220, 'page', '#FF5A3C', ''),
-  pic('images/business_auth_bgi.png', 702, 300, 'page', '#3F8CFF', 'VERIFY'),
-  pic('images/authTypePerson.png', 702, 200, 'page', '#FF7A45', 'PERSON'),
-  pic('images/authTypeBusiness.png', 702, 200, 'page', '#3F8CFF', 'COMPANY'),
+  pic('images/business_auth_bgi.png', 702, 300, 'page', '#3F8CFF', GLYPHS.confirm),
+  pic('images/authTypePerson.png', 702, 200, 'page', '#FF7A45', GLYPHS.person),
+  pic('images/authTypeBusiness.png', 702, 200, 'page', '#3F8CFF', GLYPHS.shop),
   square('images/about_app_logo.png', '#FF3116', 'Q', 120),
   icon('icons/car.png', '#55B4FF', GLYPHS.truck, 64),
   icon('icons/service.png', '#55B4FF', GLYPHS.headset),
