@@ -19,6 +19,8 @@ const BUS_INFO = '/api/v1/users/business/bus_info/';
 const FDD = '/api/v1/users/fdd-ver/';
 const PERSONAL = '/api/v1/users/business/personal/';
 const merchant = businesses[0];
+// The merchant's own requests (the Home tab underneath may still be loading its products).
+const MERCHANT = /^\/api\/v1\/(users|config|transaction)\//;
 
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
@@ -374,6 +376,36 @@ test.describe('merchant information', () => {
     ]);
   });
 
+  test('a refused save shows the server text after the reload, which shows what the back end holds', async ({
+    page,
+    fake,
+  }) => {
+    await openScreen(page, fake, 'BusinessInfo', { id: merchant.bus_id });
+    const card = page.getByTestId('business-info-card');
+    await expect(card.getByTestId('info-name')).toHaveText(merchant.bus_name);
+    await card.getByLabel('编辑').click();
+    await card.getByLabel('商家名称').fill('重名的商家');
+    const update = `/api/v1/users/business/${merchant.bus_id}/`;
+    await fake.fail({
+      path: update,
+      method: 'PATCH',
+      status: 400,
+      body: { detail: '商家名称已存在' },
+    });
+    await card.getByText('保存').click();
+    await expect.poll(async () => (await requestsTo(fake, PERSONAL)).length).toBe(2);
+    await expect(toast(page)).toHaveText('商家名称已存在');
+    await expect(card.getByLabel('商家名称')).toHaveValue(merchant.bus_name);
+    await page.waitForTimeout(1000);
+    await expect(toast(page)).toHaveText('商家名称已存在');
+    await shot(page, 'business-info-refused');
+    expect((await apiLog(fake, MERCHANT)).map((e) => `${e.method} ${e.path}`)).toEqual([
+      `GET ${PERSONAL}`,
+      `PATCH ${update}`,
+      `GET ${PERSONAL}`,
+    ]);
+  });
+
   test('defaults for an empty record; without an id it is read-only and sends no update', async ({
     page,
     fake,
@@ -397,7 +429,9 @@ test.describe('merchant information', () => {
     await page.waitForTimeout(300);
     expect(picker).toEqual([]);
     await shot(page, 'business-info-read-only');
-    expect(await apiLog(fake)).toEqual([{ method: 'GET', path: PERSONAL, body: undefined }]);
+    expect(await apiLog(fake, MERCHANT)).toEqual([
+      { method: 'GET', path: PERSONAL, body: undefined },
+    ]);
   });
 
   test('a picked picture is uploaded and saved as `avatars`', async ({ page, fake }) => {
@@ -430,7 +464,7 @@ test.describe('merchant information', () => {
     expect(body).toEqual({
       avatars: expect.stringMatching(/\/files\/business_avatars_\d+$/),
     });
-    expect((await apiLog(fake)).map((e) => `${e.method} ${e.path}`)).toEqual([
+    expect((await apiLog(fake, MERCHANT)).map((e) => `${e.method} ${e.path}`)).toEqual([
       `GET ${PERSONAL}`,
       'POST /api/v1/config/approve/img/',
       `PATCH ${update}`,
@@ -447,6 +481,6 @@ test('the registration notice is drawn and its buttons do nothing', async ({ pag
   await page.getByText('立即认证').click();
   await page.getByText('暂不认证').click();
   await landsOn(page, 'BusinessRegister');
-  expect(await apiLog(fake)).toEqual([]);
+  expect(await apiLog(fake, MERCHANT)).toEqual([]);
   await shot(page, 'business-register');
 });

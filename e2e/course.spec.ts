@@ -11,7 +11,7 @@ import {
   scriptPhone,
   shooter,
 } from './accountRoad';
-import { demoUserInfo, expect, test, type Fake } from './fixtures';
+import { demoUserInfo, expect, signIn, test, type Fake } from './fixtures';
 
 const shot = shooter('course-screens');
 
@@ -118,7 +118,7 @@ test.describe('Course lists', () => {
     body: { value },
   });
 
-  test('a VIP list pages on a fling, and a like and an unlike reload the last page into the list', async ({
+  test('a VIP list pages on a fling; a card of page 1 is liked and unliked after page 2 came', async ({
     page,
     fake,
     platform,
@@ -141,21 +141,30 @@ test.describe('Course lists', () => {
     await page.getByTestId('course-item-2015').scrollIntoViewIfNeeded();
     await shot(page, 'course-list-page-2');
 
-    const likeCount = page.getByTestId('course-item-2015-like');
-    await expect(likeCount).toHaveText('24');
+    // A card of the first page: its like shows at once, and a second tap takes it back.
+    await page.getByTestId('course-item-2002').scrollIntoViewIfNeeded();
+    const likeCount = page.getByTestId('course-item-2002-like');
+    await expect(likeCount).toHaveText('11');
     await likeCount.click();
-    await expect(likeCount).toHaveText('25');
+    await expect(likeCount).toHaveText('12');
+    await shot(page, 'course-list-liked');
     await likeCount.click();
-    await expect(likeCount).toHaveText('24');
+    await expect(likeCount).toHaveText('11');
+    await expect(page.getByTestId('course-item-2015')).toBeAttached();
     expect(await apiLog(fake, COURSE)).toEqual([
       page1,
       PROFILE,
       page2,
-      like(2015, 1),
-      page2,
-      like(2015, 0),
-      page2,
+      like(2002, 1),
+      get(`${LESSON}2002/`),
+      like(2002, 0),
+      get(`${LESSON}2002/`),
     ]);
+    // The list keeps the server's order.
+    const order = await page
+      .getByTestId(/^course-item-\d+$/)
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+    expect(order.slice(0, 3)).toEqual(['course-item-2001', 'course-item-2002', 'course-item-2003']);
     // Nothing further to ask: no page 3.
     await page.mouse.wheel(0, 3000);
     await page.waitForTimeout(400);
@@ -184,7 +193,12 @@ test.describe('Course lists', () => {
     await shot(page, 'course-list-bought');
     await page.getByTestId('course-item-1101-like').click();
     await expect(page.getByTestId('course-item-1101-like')).toHaveText('381');
-    expect(await apiLog(fake, COURSE)).toEqual([get(BOUGHT), PROFILE, like(1008, 0), get(BOUGHT)]);
+    expect(await apiLog(fake, COURSE)).toEqual([
+      get(BOUGHT),
+      PROFILE,
+      like(1008, 0),
+      get(`${LESSON}1008/`),
+    ]);
     await page.getByTestId('course-item-1101-cover').click();
     expect(await landsOn(page, 'CourseDetail')).toEqual({ type: 'buyList', id: 1008 });
   });
@@ -202,7 +216,7 @@ test.describe('Course detail', () => {
     await open(page, fake, 1001);
     await expect(text(page, 'course-price')).toHaveCount(0);
     await expect(text(page, 'course-study')).toBeVisible();
-    expect(await apiLog(fake, COURSE)).toEqual([get(`${LESSON}1001/`), PROFILE]);
+    expect(await apiLog(fake, COURSE)).toEqual([PROFILE, get(`${LESSON}1001/`)]);
     await shot(page, 'course-detail-free');
 
     // Free to a member: 0, the list price struck, "立即学习".
@@ -292,8 +306,8 @@ test.describe('Course detail', () => {
     await expect(page.getByTestId('pay-way-sheet')).toHaveCount(0);
     await shot(page, 'course-bought');
     expect(await apiLog(fake, COURSE)).toEqual([
-      get(`${LESSON}1009/`),
       PROFILE,
+      get(`${LESSON}1009/`),
       WECHAT_ORDER,
       RECORD,
       get(`${LESSON}1009/`),
@@ -321,8 +335,8 @@ test.describe('Course detail', () => {
       await page.getByTestId('alert-button-确定').click();
       await expect.poll(async () => (await apiLog(fake, COURSE)).length).toBe(3 + after.length);
       expect(await apiLog(fake, COURSE)).toEqual([
-        get(`${LESSON}1009/`),
         PROFILE,
+        get(`${LESSON}1009/`),
         ALIPAY_ORDER,
         ...after,
       ]);
@@ -331,6 +345,111 @@ test.describe('Course detail', () => {
       ).toBeVisible();
     });
   }
+});
+
+test.describe('Course purchase', () => {
+  // A VIP course sold below its list price.
+  const cheaper = {
+    ...courses[3],
+    id: 1011,
+    title: '爆款短视频拍摄技巧（特惠）',
+    discount: '49.00',
+  };
+
+  test('the VIP buttons name the amount the order charges', async ({ page, fake, platform }) => {
+    await scriptPhone(platform, { wxpay: { supported: true, pay: { errCode: -2 } } });
+    await asNonMember(fake);
+    await fake.seed('courses', [...courses, cheaper]);
+    await openAccountScreen(page, fake, 'CourseDetail', { id: 1011 });
+    await expect(text(page, 'course-button-buy')).toHaveText('￥49.00购买课程');
+    await expect(text(page, 'course-button-open')).toHaveText('￥49.00开通VIP 课程免费');
+    await shot(page, 'course-detail-vip-discount');
+    await text(page, 'course-button-buy').click();
+    await text(page, 'course-prompt-buy').click();
+    await page.getByTestId('pay-way-2').click();
+    await page.getByTestId('pay-way-confirm').click();
+    await expect(alertMessage(page)).toHaveText('支付取消');
+    const [made] = (await apiLog(fake, /\/transaction\/wechat\/pay\//)).map((e) => e.body);
+    expect(made).toEqual({ amount: '49.00', category: 3 });
+  });
+
+  test('a paid course whose record fails keeps it and sends it again on the next opening', async ({
+    page,
+    fake,
+    platform,
+  }) => {
+    await scriptPhone(platform, { alipay: { pay: { resultStatus: '9000', memo: '' } } });
+    await asNonMember(fake);
+    await openAccountScreen(page, fake, 'CourseDetail', { id: 1009 });
+    await text(page, 'course-button-buy').click();
+    await text(page, 'course-prompt-buy').click();
+    await page.getByTestId('pay-way-confirm').click();
+    await expect(alertMessage(page)).toHaveText('支付成功！');
+    await fake.fail({ path: BOUGHT, method: 'POST', status: 500, body: { detail: '记录失败' } });
+    await page.getByTestId('alert-button-确定').click();
+    await expect(page.getByText('记录失败').last()).toBeVisible();
+    await expect(text(page, 'course-button-buy')).toBeVisible();
+    const RECORD = { method: 'POST', path: BOUGHT, body: { lesson: 1009, pay_amount: '199.50' } };
+    await expect.poll(async () => (await apiLog(fake, COURSE)).at(-1)).toEqual(RECORD);
+    const pending = () => page.evaluate(() => localStorage.getItem('pendingCoursePurchases'));
+    await expect.poll(pending).toBe(JSON.stringify([{ lesson: 1009, pay_amount: '199.50' }]));
+
+    // Opened again: the kept record goes first, then the course, now bought.
+    await page.goBack();
+    await fake.clearLog();
+    await navigateTo(page, 'CourseDetail', { id: 1009 });
+    await expect(text(page, 'course-study')).toBeVisible();
+    await expect(text(page, 'course-bought')).toBeVisible();
+    expect(await apiLog(fake, COURSE)).toEqual([PROFILE, RECORD, get(`${LESSON}1009/`)]);
+    expect(await pending()).toBeNull();
+    await shot(page, 'course-record-sent-again');
+  });
+
+  test('a kept record is sent again at start until the server takes it', async ({
+    page,
+    fake,
+    platform,
+  }) => {
+    await scriptPhone(platform);
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('__pendingSeeded'))
+        localStorage.setItem(
+          'pendingCoursePurchases',
+          JSON.stringify([{ lesson: 1009, pay_amount: '199.50' }, { broken: true }]),
+        );
+      sessionStorage.setItem('__pendingSeeded', '1');
+    });
+    await fake.fail({ path: BOUGHT, method: 'POST', status: 503 });
+    await signIn(page);
+    await page.goto('/');
+    const records = async () =>
+      (await fake.log()).filter((e) => e.method === 'POST' && e.path === BOUGHT).length;
+    await expect.poll(records).toBe(1);
+    await page.reload();
+    await expect.poll(records).toBe(2);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('pendingCoursePurchases')))
+      .toBeNull();
+    expect(
+      (await fake.log()).filter((e) => e.method === 'POST' && e.path === BOUGHT).map((e) => e.body),
+    ).toEqual([
+      { lesson: 1009, pay_amount: '199.50' },
+      { lesson: 1009, pay_amount: '199.50' },
+    ]);
+  });
+});
+
+test('leaving the player at once raises no error', async ({ page, fake, platform }) => {
+  await scriptPhone(platform);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await openAccountScreen(page, fake, 'CourseDetail', { id: 1002 });
+  await text(page, 'course-study').getByText('立即学习').click();
+  await landsOn(page, 'VideoPlayer');
+  await page.goBack();
+  await landsOn(page, 'CourseDetail');
+  await page.waitForTimeout(1000);
+  expect(errors).toEqual([]);
 });
 
 test('the player plays the first chapter, pauses, seeks, switches chapters and goes full screen', async ({
@@ -381,7 +500,7 @@ test('the player plays the first chapter, pauses, seeks, switches chapters and g
   await shot(page, 'video-player-fullscreen');
   await text(page, 'player-shrink').click();
   await expect(page.getByText('课程列表')).toBeVisible();
-  expect(await apiLog(fake, COURSE)).toEqual([get(`${LESSON}1002/`), PROFILE]);
+  expect(await apiLog(fake, COURSE)).toEqual([PROFILE, get(`${LESSON}1002/`)]);
 });
 
 test.describe('Favourites', () => {

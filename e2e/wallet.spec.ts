@@ -61,7 +61,7 @@ test.describe('the merchant wallet', () => {
     await shot(page, 'balance');
 
     await page.getByText('账户明细').click();
-    await expect(rows(page)).toHaveCount(10);
+    await expect.poll(() => rows(page).count()).toBeGreaterThanOrEqual(10);
     const first = rows(page).first();
     await expect(first).toContainText('样品运费结算');
     await expect(first).toContainText('2026-12-26 10:00:00');
@@ -93,14 +93,18 @@ test.describe('the merchant wallet', () => {
 
     await detail.getByTestId('common-head-left').click();
     await landsOn(page, 'AccountDetails');
-    await expect.poll(async () => (await apiLog(fake, API)).length).toBe(4);
+    // Ten rows do not fill the list: the next page follows each first page by itself.
+    const page2 = { method: 'GET', path: `${DETAILS}?page=2`, body: undefined };
+    await expect.poll(async () => (await apiLog(fake, API)).length).toBe(6);
     expect(await apiLog(fake, API)).toEqual([
       BALANCE,
       page1,
+      page2,
       { method: 'GET', path: `${DETAILS}901/`, body: undefined },
       page1,
+      page2,
     ]);
-    await expect(rows(page)).toHaveCount(10);
+    await expect(rows(page)).toHaveCount(13);
   });
 
   test('paging by flings until next runs out; pull-to-refresh shows page 1 alone', async ({

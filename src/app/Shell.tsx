@@ -7,6 +7,8 @@ import { createAppStore } from '../models/model';
 import AppNavigator from './AppNavigator';
 
 const store = createAppStore({ models: appModels }).getStore();
+// Purchase records of paid courses that the server did not take are sent again at each start.
+store.dispatch({ type: 'course/sendPendingPurchases' });
 
 /** Everything but the guide: the store and the navigator, loaded once the guide is on screen. */
 export default function Shell() {

@@ -4,6 +4,7 @@ import {
   type AlbumApi,
   type DownloadProgress,
 } from '../platform/album';
+import { NetUrl } from './NetUrl';
 
 export type DownloadKind = 'photo' | 'video' | 'audio';
 
@@ -35,11 +36,25 @@ const EXTENSIONS: Record<string, string> = { photo: '.jpg', video: '.mp4', audio
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-/** Only https addresses reach the album; plain http only from this machine (development and tests). */
+const isLoopbackHttp = (url: URL) => url.protocol === 'http:' && LOOPBACK.has(url.hostname);
+
+/**
+ * Plain http on this machine is accepted only while the app itself talks to a server here (the demo
+ * and the tests); a build pointed at an https server accepts https alone.
+ */
+export function loopbackAllowed(): boolean {
+  try {
+    return isLoopbackHttp(new URL(NetUrl.baseUrl));
+  } catch {
+    return false;
+  }
+}
+
+/** Only https addresses are downloaded, opened or played (loopback http: see `loopbackAllowed`). */
 export function isDownloadableUrl(address: string): boolean {
   try {
     const url = new URL(address);
-    return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.has(url.hostname));
+    return url.protocol === 'https:' || (isLoopbackHttp(url) && loopbackAllowed());
   } catch {
     return false;
   }

@@ -2,12 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { bool, itemsOf, record, text, type Reader } from './readers';
+import { bool, id, itemsOf, record, recordWith, text, type Reader } from './readers';
 
 /** The stored user record: the sign-in reply's `user_info`, kept whole; only `uid` is relied on. */
 export interface UserInfo {
   uid?: string | number;
   [member: string]: unknown;
+}
+
+/** The record of a paid course: the course and the amount paid. */
+export interface CoursePurchase {
+  lesson: number | string;
+  pay_amount: number | string;
 }
 
 /** Every key the app stores, with the type of its value. */
@@ -16,6 +22,8 @@ export interface StoredValues {
   userInfo: UserInfo;
   isTalent: boolean;
   hisRecord: string[];
+  /** Purchase records of paid courses that the server has not taken yet. */
+  pendingCoursePurchases: CoursePurchase[];
 }
 
 export type StorageKey = keyof StoredValues;
@@ -25,6 +33,7 @@ export const StorageKeys: { readonly [K in StorageKey]: K } = {
   userInfo: 'userInfo',
   isTalent: 'isTalent',
   hisRecord: 'hisRecord',
+  pendingCoursePurchases: 'pendingCoursePurchases',
 };
 
 // What each stored value must look like: another shape reads as nothing stored, and a list keeps
@@ -34,6 +43,7 @@ const storedShape: { [K in StorageKey]: Reader<StoredValues[K]> } = {
   userInfo: record,
   isTalent: bool,
   hisRecord: itemsOf(text),
+  pendingCoursePurchases: itemsOf(recordWith({ lesson: id, pay_amount: id })),
 };
 
 interface TextStore {

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -40,12 +40,28 @@ export function PullToRefresh({
   // Kept beside the drawn state: a release may come before the last move has been drawn.
   const pulled = useRef(0);
   const [pull, setPull] = useState(0);
+  // The content follows the pointer while pulled, so the click that ends a pull would land on the
+  // row it started on: that click is no tap.
+  const frame = useRef<View>(null);
+  const endedPull = useRef(false);
+  useEffect(() => {
+    const node = frame.current as unknown as HTMLElement | null;
+    const swallow = (event: MouseEvent) => {
+      if (!endedPull.current) return;
+      endedPull.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    node?.addEventListener('click', swallow, true);
+    return () => node?.removeEventListener('click', swallow, true);
+  }, []);
 
   const show = (distance: number) => {
     pulled.current = distance;
     setPull(distance);
   };
   const begin = (y: number | undefined) => {
+    endedPull.current = false;
     start.current = y !== undefined && atTop() ? y : undefined;
   };
   const drag = (y: number | undefined) => {
@@ -55,6 +71,7 @@ export function PullToRefresh({
   const release = () => {
     const refresh = start.current !== undefined && pulled.current >= PULL_TRIGGER;
     start.current = undefined;
+    endedPull.current = pulled.current > 0;
     if (pulled.current) show(0);
     if (refresh) onRefresh();
   };
@@ -66,6 +83,7 @@ export function PullToRefresh({
 
   return (
     <View
+      ref={frame}
       style={styles.frame}
       onPointerDown={(event) => isMouse(event) && begin(event.nativeEvent.clientY)}
       onPointerMove={(event) => isMouse(event) && drag(event.nativeEvent.clientY)}

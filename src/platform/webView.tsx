@@ -1,14 +1,17 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { isDownloadableUrl } from '../common/fileDownloader';
+import { isDownloadableUrl, loopbackAllowed } from '../common/fileDownloader';
 import { optionalPackage, softPackage } from './native';
 
 const webView = softPackage('react-native-webview', (): typeof import('react-native-webview') =>
   require('react-native-webview'),
 );
 
+const HTTPS_ONLY = ['https://*'];
+const LOOPBACK_ORIGINS = [...HTTPS_ONLY, 'http://127.0.0.1*', 'http://localhost*'];
+
 export interface WebPageProps {
-  /** Shown only when https (plain http only from this machine); any other address shows an empty view. */
+  /** Shown only when https (loopback http only for a server here); any other address shows an empty view. */
   url: string;
   /** Off unless the page's job needs scripts. */
   javaScript?: boolean;
@@ -28,7 +31,7 @@ export function WebPage({ url, javaScript = false, style }: WebPageProps) {
       style={[styles.page, style]}
       source={{ uri: url }}
       javaScriptEnabled={javaScript}
-      originWhitelist={['https://*', 'http://127.0.0.1*', 'http://localhost*']}
+      originWhitelist={loopbackAllowed() ? LOOPBACK_ORIGINS : HTTPS_ONLY}
       onShouldStartLoadWithRequest={(request) => isDownloadableUrl(request.url)}
       allowFileAccess={false}
       setSupportMultipleWindows={false}

@@ -4,7 +4,13 @@ import type { AddressInfo } from 'node:net';
 
 import { PERMISSION_DENIED, type AlbumApi } from '../../platform/album';
 import { album as webAlbum } from '../../platform/album.web';
-import { DOWNLOAD_TEXTS, FileDownloader, type DownloadOptions } from '../fileDownloader';
+import {
+  DOWNLOAD_TEXTS,
+  FileDownloader,
+  isDownloadableUrl,
+  type DownloadOptions,
+} from '../fileDownloader';
+import { setNetUrlForTests } from '../NetUrl';
 
 const VIDEO = Buffer.alloc(64 * 1024, 7);
 
@@ -25,9 +31,14 @@ beforeAll(async () => {
   server.listen(0, '127.0.0.1');
   await once(server, 'listening');
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  // The app talks to a server on this machine, as in the demo: its plain http is accepted.
+  setNetUrlForTests({ baseUrl: `${base}/` });
 });
 
-afterAll(() => new Promise((done) => server.close(done)));
+afterAll(() => {
+  setNetUrlForTests({});
+  return new Promise((done) => server.close(done));
+});
 
 /** The web album's real download, with the phone's album side scripted. */
 function downloaderWith(save: AlbumApi['saveToAlbum'] = async (uri) => `album://${uri}`) {
@@ -113,4 +124,30 @@ test.each([
   [undefined, ''],
 ])('getDownloadType(%s) gives "%s"', (kind, extension) => {
   expect(new FileDownloader().getDownloadType(kind)).toBe(extension);
+});
+
+describe('plain http on this machine', () => {
+  afterEach(() => setNetUrlForTests({ baseUrl: `${base}/` }));
+
+  test.each([
+    ['http://127.0.0.1:8081/', 'http://127.0.0.1:9/v.mp4', true],
+    ['http://localhost:8081/', 'http://localhost/v.mp4', true],
+    ['http://127.0.0.1:8081/', 'http://example.com/v.mp4', false],
+    ['https://api.quilmora.com/', 'http://127.0.0.1:9/v.mp4', false],
+    ['https://api.quilmora.com/', 'http://localhost/v.mp4', false],
+    ['https://api.quilmora.com/', 'https://video.quilmora.com/v.mp4', true],
+    ['http://api.quilmora.com/', 'http://127.0.0.1:9/v.mp4', false],
+  ])('with the API at %s, %s is accepted: %p', (api, address, accepted) => {
+    setNetUrlForTests({ baseUrl: api });
+    expect(isDownloadableUrl(address)).toBe(accepted);
+  });
+
+  test('is not downloaded when the API address is https', async () => {
+    setNetUrlForTests({ baseUrl: 'https://api.quilmora.com/' });
+    const { downloader, saveToAlbum } = downloaderWith();
+    const { done, fail } = await run(downloader, { fromUrl: `${base}/video.mp4`, type: 'video' });
+    expect(fail.mock.calls).toEqual([[{ text: DOWNLOAD_TEXTS.badAddress }]]);
+    expect(done).not.toHaveBeenCalled();
+    expect(saveToAlbum).not.toHaveBeenCalled();
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { goBack, navigate } from '../../../app/navigation';
@@ -6,13 +6,10 @@ import type { ScreenProps } from '../../../app/routes';
 import { px } from '../../../common/px';
 import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
-import type { PagedList } from '../../../models/model';
-import type { ApiResult } from '../../../services/request';
 import { onReturn } from '../common/onReturn';
 import { useSendAction } from '../../../models/dispatch';
-import { useAlive } from '../../../components/useAlive';
 import { AccountList } from '../../../components/AccountList';
-import { PagedLoader } from '../common/pagedLoader';
+import { usePagedList } from '../../../components/usePagedList';
 import type { BusinessTransactionRecord } from '../common/walletRecords';
 import { MovementRow } from './MovementRow';
 
@@ -27,27 +24,15 @@ const renderRow = ({ item }: { item: BusinessTransactionRecord }) => (
 /** "账户明细": the merchant account's movements, page by page. */
 export default function AccountDetails({ navigation }: ScreenProps<'AccountDetails'>) {
   const send = useSendAction();
-  const alive = useAlive();
-  const [records, setRecords] = useState<BusinessTransactionRecord[]>([]);
-  const [loader] = useState(
-    () =>
-      new PagedLoader<BusinessTransactionRecord>({
-        alive,
-        load: (page, reply) =>
-          send<{ params: { page: number } }, ApiResult<PagedList<BusinessTransactionRecord>>>({
-            type: 'mine/bussinessAccountDetail',
-            payload: { params: { page } },
-            callback: reply,
-          }),
-        show: (items, replace) => setRecords((shown) => (replace ? items : [...shown, ...items])),
-      }),
-  );
+  const list = usePagedList<BusinessTransactionRecord, object>({
+    condition: {},
+    load: (page, _condition, reply) =>
+      send({ type: 'mine/bussinessAccountDetail', payload: { params: { page } }, callback: reply }),
+  });
 
-  // Every focus starts again at page 1, so coming back from a movement never doubles a page.
-  useEffect(() => {
-    loader.first();
-    return onReturn(navigation, () => loader.first());
-  }, [navigation, loader]);
+  // Every return starts again at page 1, so coming back from a movement never doubles a page.
+  const { refresh } = list;
+  useEffect(() => onReturn(navigation, refresh), [navigation, refresh]);
 
   return (
     <PageBox
@@ -62,11 +47,12 @@ export default function AccountDetails({ navigation }: ScreenProps<'AccountDetai
           />
           <AccountList
             testID="movement-list"
-            data={records}
+            data={list.rows}
             keyExtractor={keyOf}
             renderItem={renderRow}
-            onRefresh={() => loader.first()}
-            onScrollRest={() => loader.more()}
+            onRefresh={list.refresh}
+            onScrollRest={list.more}
+            {...list.fillProps}
             ListEmptyComponent={<Text style={styles.empty}>暂无明细</Text>}
           />
         </View>

@@ -8,7 +8,7 @@ import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
 import type { ApiResult } from '../../../services/request';
 import { useSendAction } from '../../../models/dispatch';
-import { useOrderPayment } from '../common/orderPayment';
+import { useOrderPayment } from '../../../components/orderPayment';
 import type { RechargeConfigRecord } from '../common/walletRecords';
 
 const header = { goBack };

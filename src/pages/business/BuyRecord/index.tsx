@@ -1,17 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { goBack } from '../../../app/navigation';
 import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
-import type { PagedList } from '../../../models/model';
 import { useAlive } from '../../../components/useAlive';
-import type { ApiResult } from '../../../services/request';
 import { useSendAction } from '../../../models/dispatch';
 import { CertifyChooser } from '../common/CertifyChooser';
 import { onSignNow } from '../common/contractAction';
 import type { PackagePurchaseRecord } from '../common/packageRecords';
-import { PagedLoader } from '../common/pagedLoader';
+import { usePagedList } from '../../../components/usePagedList';
 import { PurchaseRow } from './PurchaseRow';
 
 const header = { goBack };
@@ -22,24 +20,17 @@ const keyOf = (_record: PackagePurchaseRecord, index: number) => String(index);
 export default function BuyRecord() {
   const send = useSendAction();
   const alive = useAlive();
-  const [records, setRecords] = useState<PackagePurchaseRecord[]>([]);
   const [chooser, setChooser] = useState(false);
-  const [loader] = useState(
-    () =>
-      new PagedLoader<PackagePurchaseRecord>({
-        alive,
-        // The first page goes out without a query.
-        load: (page, reply) =>
-          send<{ params: object }, ApiResult<PagedList<PackagePurchaseRecord>>>({
-            type: 'mine/buyedPackageRecord',
-            payload: { params: page > 1 ? { page } : {} },
-            callback: reply,
-          }),
-        show: (items, replace) => setRecords((shown) => (replace ? items : [...shown, ...items])),
+  const list = usePagedList<PackagePurchaseRecord, object>({
+    condition: {},
+    // The first page goes out without a query.
+    load: (page, _condition, reply) =>
+      send({
+        type: 'mine/buyedPackageRecord',
+        payload: { params: page > 1 ? { page } : {} },
+        callback: reply,
       }),
-  );
-
-  useEffect(() => loader.first(), [loader]);
+  });
 
   const renderRow = ({ item }: { item: PackagePurchaseRecord }) => (
     <PurchaseRow
@@ -61,11 +52,12 @@ export default function BuyRecord() {
           />
           <FlatList
             testID="buy-records"
-            data={records}
+            data={list.rows}
             keyExtractor={keyOf}
             renderItem={renderRow}
             onEndReachedThreshold={0.01}
-            onEndReached={() => loader.more()}
+            onEndReached={list.more}
+            {...list.fillProps}
           />
           <CertifyChooser
             visible={chooser}

@@ -14,7 +14,7 @@ import { useSendAction } from '../../../models/dispatch';
 import { BottomButton } from '../common/BottomButton';
 import { CertifyChooser } from '../common/CertifyChooser';
 import { onSignNow } from '../common/contractAction';
-import { useOrderPayment } from '../common/orderPayment';
+import { useOrderPayment } from '../../../components/orderPayment';
 import { onPackageBought } from '../common/packageBought';
 import { hasKeys, type MyPackageRecord, type PackageRecord } from '../common/packageRecords';
 import { MyPackageCard, NoPackageView } from './MyPackageCard';

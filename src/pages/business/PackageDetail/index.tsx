@@ -12,7 +12,7 @@ import type { ApiResult } from '../../../services/request';
 import { useSendAction } from '../../../models/dispatch';
 import { BottomButton } from '../common/BottomButton';
 import { HtmlText } from '../common/HtmlText';
-import { useOrderPayment } from '../common/orderPayment';
+import { useOrderPayment } from '../../../components/orderPayment';
 import { announcePackageBought } from '../common/packageBought';
 import { hasKeys, type PackageRecord } from '../common/packageRecords';
 import { PackagePrice } from '../common/PackagePrice';

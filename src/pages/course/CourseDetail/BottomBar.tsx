@@ -50,10 +50,11 @@ export function BottomBar({ offer, course, isVip, onStudy, onButton }: Props) {
               end={{ x: 1, y: 0.5 }}
               style={styles.pill}
             >
+              {/* A purchase charges `discount`: the amount each button names. */}
               {offer.kind === 'vip' ? (
                 <Text
                   style={[styles.price, open && styles.struck]}
-                >{`￥${amount(course.price)}`}</Text>
+                >{`￥${amount(course.discount)}`}</Text>
               ) : (
                 <Text style={styles.price}>
                   {`￥${amount(course.discount)}`}

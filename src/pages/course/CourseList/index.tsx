@@ -1,37 +1,25 @@
-import { Component } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { connect } from 'react-redux';
 
 import { navigate } from '../../../app/navigation';
+import type { ScreenProps } from '../../../app/routes';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
-import { CommonHead, type GoBackTarget } from '../../../components/CommonHead';
-import { PageBox } from '../../../components/PageBox';
-import type { PagedList } from '../../../models/model';
-import type { ApiResult } from '../../../services/request';
-import { mapDispatch, type SendAction } from '../../../models/dispatch';
 import { AccountList } from '../../../components/AccountList';
-import { CoursePages } from '../common/coursePages';
+import { CommonHead } from '../../../components/CommonHead';
+import { PageBox } from '../../../components/PageBox';
+import { usePagedList } from '../../../components/usePagedList';
+import { useSendAction } from '../../../models/dispatch';
+import type { ApiResult } from '../../../services/request';
 import {
   typeText,
   typeTitleText,
   type CourseListType,
   type CourseRecord,
 } from '../common/courseRecords';
-import { memberFlag } from '../common/courseRules';
+import { useMemberOnOpen } from '../common/useMemberFlag';
 import { CourseItem } from './CourseItem';
-import { getSupportDataList } from './mergeLiked';
-
-interface Props {
-  route: { params?: { type?: string | number } };
-  navigation: GoBackTarget;
-  dispatch: SendAction;
-}
-
-interface State {
-  list: CourseRecord[];
-  isVip: boolean;
-}
+import { likeShown, type LikeState } from './likeShown';
 
 const isListType = (type: unknown): type is CourseListType =>
   typeof type === 'string' && type in typeTitleText;
@@ -39,135 +27,129 @@ const isListType = (type: unknown): type is CourseListType =>
 const keyOf = (row: CourseRecord, index: number) => `${String(row.id)}-${index}`;
 
 /** One kind's courses page by page, or the bought courses; likes toggled from the cards. */
-class CourseList extends Component<Props, State> {
-  state: State = { list: [], isVip: false };
+export default function CourseList({ navigation, route }: ScreenProps<'CourseList'>) {
+  const send = useSendAction();
+  const [type] = useState<CourseListType>(() =>
+    isListType(route.params?.type) ? route.params.type : 'new',
+  );
+  // A liked card's state as the server reads it after the like, by course id.
+  const [likes, setLikes] = useState<ReadonlyMap<number, LikeState>>(new Map());
+  const [liking] = useState(() => new Set<number>());
 
-  private readonly type: CourseListType = isListType(this.props.route.params?.type)
-    ? this.props.route.params.type
-    : 'new';
-  private readonly pages = new CoursePages();
-  // The page whose reply is merged into the shown list rather than shown as it comes.
-  private likeReload?: number;
-  private mounted = false;
+  const list = usePagedList<CourseRecord, { type: CourseListType }>({
+    condition: { type },
+    load: (page, condition, reply) =>
+      condition.type === 'buyList'
+        ? send({ type: 'course/courseBuyedList', payload: { method: 'GET' }, callback: reply })
+        : send({
+            type: 'course/getCourse',
+            payload: { method: 'GET', params: { charge_type: typeText[condition.type], page } },
+            callback: reply,
+          }),
+  });
 
-  componentDidMount() {
-    this.mounted = true;
-    this.chooseRequest(this.pages.restart());
-    this.props.dispatch<undefined, unknown>({
-      type: 'user/getUserInfo',
-      callback: (record) => {
-        if (this.mounted) this.setState(({ isVip }) => ({ isVip: memberFlag(record, isVip) }));
-      },
-    });
-  }
+  const isVip = useMemberOnOpen();
 
-  componentWillUnmount() {
-    this.mounted = false;
-  }
+  const courseId = useCallback(
+    (row: CourseRecord) => (type === 'buyList' ? row.lesson : row.id),
+    [type],
+  );
 
-  private chooseRequest(ticket: number) {
-    const page = this.pages.page;
-    const callback = (result: ApiResult<PagedList<CourseRecord>>) =>
-      this.onList(result, page, ticket);
-    if (this.type === 'buyList') {
-      this.props.dispatch({ type: 'course/courseBuyedList', payload: { method: 'GET' }, callback });
-      return;
-    }
-    this.props.dispatch({
-      type: 'course/getCourse',
-      payload: { method: 'GET', params: { charge_type: typeText[this.type], page } },
-      callback,
-    });
-  }
+  const onCourseDetail = useCallback(
+    (row: CourseRecord) => navigate('CourseDetail', { type, id: courseId(row) ?? '' }),
+    [type, courseId],
+  );
 
-  private onList({ msg, data }: ApiResult<PagedList<CourseRecord>>, page: number, ticket: number) {
-    if (msg) utils.toast(msg);
-    const results = data?.results;
-    if (!this.mounted || !Array.isArray(results) || !this.pages.isCurrent(ticket)) return;
-    const merge = this.likeReload === page;
-    this.setState(({ list }) => ({
-      list: merge
-        ? getSupportDataList(list, results)
-        : page === 1
-          ? results
-          : [...list, ...results],
-    }));
-    this.likeReload = undefined;
-    this.pages.keepNext(data?.next);
-  }
+  // The course is read again once the server has the like, so its card shows what the server holds.
+  const readLike = useCallback(
+    (id: number) =>
+      send<object, ApiResult<CourseRecord>>({
+        type: 'course/getCourse',
+        payload: { method: 'GET', params: { id } },
+        callback: ({ msg, data }) => {
+          if (msg) utils.toast(msg);
+          if (data?.id === undefined) return;
+          const { like_status, support } = data;
+          setLikes((before) => new Map(before).set(id, { like_status, support }));
+        },
+      }),
+    [send],
+  );
 
-  private onRefresh = () => this.chooseRequest(this.pages.restart());
+  const onPresSuport = useCallback(
+    (row: CourseRecord) => {
+      const id = courseId(row);
+      // One like at a time per card: a second tap before the answer would send the same value.
+      if (id === undefined || liking.has(id)) return;
+      liking.add(id);
+      send<object, ApiResult>({
+        type: 'course/courseLike',
+        payload: {
+          method: 'GET',
+          params: { id },
+          option: { value: row.like_status === 1 ? 0 : 1 },
+        },
+        callback: ({ msg, data }) => {
+          liking.delete(id);
+          if (msg) utils.toast(msg);
+          if (data !== undefined) readLike(id);
+        },
+      });
+    },
+    [send, courseId, liking, readLike],
+  );
 
-  // The bought list comes in one request.
-  private onScrollRest = () => {
-    if (this.type === 'buyList') return;
-    const ticket = this.pages.more();
-    if (ticket !== undefined) this.chooseRequest(ticket);
+  const refresh = () => {
+    setLikes(new Map());
+    list.refresh();
   };
 
-  private courseId = (row: CourseRecord) => (this.type === 'buyList' ? row.lesson : row.id);
+  const rows = useMemo(
+    () => list.rows.map((row) => likeShown(row, likes.get(courseId(row) ?? NaN))),
+    [list.rows, likes, courseId],
+  );
 
-  private onCourseDetail = (row: CourseRecord) =>
-    navigate('CourseDetail', { type: this.type, id: this.courseId(row) ?? '' });
-
-  private onPresSuport = (row: CourseRecord) => {
-    this.props.dispatch<object, ApiResult>({
-      type: 'course/courseLike',
-      payload: {
-        method: 'GET',
-        params: { id: this.courseId(row) },
-        option: { value: row.like_status === 1 ? 0 : 1 },
-      },
-      callback: ({ msg, data }) => {
-        if (msg) utils.toast(msg);
-        if (!this.mounted || data === undefined) return;
-        this.likeReload = this.pages.page;
-        this.chooseRequest(this.pages.ticket());
-      },
-    });
-  };
-
-  private renderItem: ListRenderItem<CourseRecord> = ({ item }) => (
+  const renderItem: ListRenderItem<CourseRecord> = ({ item }) => (
     <CourseItem
       data={item}
-      type={this.type}
-      isVip={this.state.isVip}
-      onCourseDetail={this.onCourseDetail}
-      onPresSuport={this.onPresSuport}
+      type={type}
+      isVip={isVip}
+      onCourseDetail={onCourseDetail}
+      onPresSuport={onPresSuport}
     />
   );
 
-  private renderContent = () => (
-    <View style={styles.page} testID="course-list">
-      <CommonHead
-        navigation={this.props.navigation}
-        backIcon
-        titleItem={typeTitleText[this.type]}
-        borderBottomWidth={1}
-        borderColor="#E8E8E8"
-      />
-      {this.state.list.length === 0 && <Text style={styles.empty}>暂无数据</Text>}
-      <AccountList
-        testID="course-list-scroll"
-        data={this.state.list}
-        extraData={this.state.isVip}
-        renderItem={this.renderItem}
-        keyExtractor={keyOf}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.content}
-        onRefresh={this.onRefresh}
-        onScrollRest={this.onScrollRest}
-      />
-    </View>
+  // The bought list comes in one request and asks for nothing further.
+  const paging = type === 'buyList' ? {} : { onScrollRest: list.more, ...list.fillProps };
+  return (
+    <PageBox
+      content={() => (
+        <View style={styles.page} testID="course-list">
+          <CommonHead
+            navigation={navigation}
+            backIcon
+            titleItem={typeTitleText[type]}
+            borderBottomWidth={1}
+            borderColor="#E8E8E8"
+          />
+          {rows.length === 0 && <Text style={styles.empty}>暂无数据</Text>}
+          <AccountList
+            testID="course-list-scroll"
+            data={rows}
+            extraData={isVip}
+            renderItem={renderItem}
+            keyExtractor={keyOf}
+            numColumns={2}
+            columnWrapperStyle={styles.row}
+            contentContainerStyle={styles.content}
+            onRefresh={refresh}
+            {...paging}
+          />
+        </View>
+      )}
+    />
   );
-
-  render() {
-    return <PageBox content={this.renderContent} />;
-  }
 }
-
-export default connect(null, mapDispatch)(CourseList);
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },

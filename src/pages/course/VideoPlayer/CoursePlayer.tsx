@@ -6,6 +6,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../../common/px';
 import { Icon } from '../../../components/Icon';
+import { playVideo } from '../../../platform/videoPlayback';
 import { playableAddress } from '../common/playableAddress';
 import { commonStyle } from './commonStyle';
 import { formatMediaTime } from './formatMediaTime';
@@ -63,7 +64,7 @@ export function CoursePlayer({ path, onFullScreen }: Props) {
 
   useEffect(() => {
     if (paused) player.pause();
-    else player.play();
+    else playVideo(player);
   }, [player, paused]);
 
   // A player left behind (another chapter, or the screen closed) reports no more progress.

@@ -70,6 +70,8 @@ describe('access and marks', () => {
 });
 
 describe('video addresses', () => {
+  // As in the demo and the tests: the API on this machine, so its plain http plays too.
+  beforeEach(() => setNetUrlForTests({ baseUrl: 'http://127.0.0.1:8080/' }));
   afterEach(() => setNetUrlForTests({}));
 
   test.each([
@@ -91,5 +93,10 @@ describe('video addresses', () => {
     );
     setNetUrlForTests({ baseUrl: 'http://api.example.com/' });
     expect(playableAddress('/files/sample-video.webm')).toBe('');
+  });
+
+  test('with the API on https, loopback http plays nothing', () => {
+    setNetUrlForTests({ baseUrl: 'https://api.quilmora.com/' });
+    expect(playableAddress('http://127.0.0.1:8080/files/v.webm')).toBe('');
   });
 });

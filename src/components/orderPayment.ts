@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { aliPay, wxPay } from '../../../common/payment';
-import { utils } from '../../../common/utils';
-import type { PayWayId } from '../../../components/PayWay';
-import type { PayOrderRecord, PayOrderRequest } from '../../../services/pay';
-import type { ApiResult } from '../../../services/request';
-import { useAlive } from '../../../components/useAlive';
-import { useSendAction, type SendAction } from '../../../models/dispatch';
+import { aliPay, wxPay } from '../common/payment';
+import { utils } from '../common/utils';
+import type { PayWayId } from './PayWay';
+import type { PayOrderRecord, PayOrderRequest } from '../services/pay';
+import type { ApiResult } from '../services/request';
+import { useAlive } from './useAlive';
+import { useSendAction, type SendAction } from '../models/dispatch';
 
 interface Hooks {
   /** An order was made: the screen hides its payment sheet. */
