@@ -1,17 +1,26 @@
 /**
- * Start-up, bundle and list-scrolling benchmark of the production web build, run by hand:
- * `npx tsx scripts/bench.ts`. Builds the app and a blank Expo app, serves both on 127.0.0.1,
- * and measures them in headless Chromium in the same run, so the machine's load hits both alike.
+ * Start-up, screen-open, main-thread and bundle benchmark of the production build, run by hand:
+ * `npm run bench`. Builds the app and a blank Expo app (web and Android), serves both on 127.0.0.1,
+ * and measures them in headless Chromium in the same run, at normal speed and under 4x CPU
+ * slowdown, so the machine's speed and load hit both alike and the ratios carry the result.
  */
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startFakeBackend, type FakeBackend } from '../fake-backend/core/app';
-import { DEMO_TOKEN } from '../fake-backend/core/constants';
+import { DEMO_PHONE, DEMO_TOKEN, SMS_CODE } from '../fake-backend/core/constants';
 import goods from '../fake-backend/fixtures/goods.json';
 import users from '../fake-backend/fixtures/users.json';
 import { exportWeb } from './exportWeb';
@@ -19,45 +28,50 @@ import { exportWeb } from './exportWeb';
 const ROOT = path.join(__dirname, '..');
 const CHROMIUM = '/usr/bin/chromium';
 const VIEWPORT = { width: 390, height: 844 };
+const SPEEDS = [
+  { name: 'normal', rate: 1 },
+  { name: '4x CPU', rate: 4 },
+] as const;
+type Speed = (typeof SPEEDS)[number];
 const START_RUNS = 7;
+const ROAD_RUNS = 3;
 const PRODUCTS = 1000;
 // A page of the fake is 10 rows: 100 pages, with room for wheels that land before a page arrives.
 const MAX_WHEELS = 400;
 const WHEEL_PAUSE_MS = 300;
-const PAINT_TIMEOUT_MS = 15_000;
+const WAIT_MS = 30_000;
 const LONG_TASK_MS = 50;
 const CHANNEL_LIST = 'api/v1/goods/goods-other/';
 
-const TARGET = { startRatio: 1.5, startAim: 1.3, bundleRatio: 4, longTaskMs: LONG_TASK_MS };
+// `npm run bench -- --quick`: start-up and the road only (no phone bundle, no long list).
+const QUICK = process.argv.includes('--quick');
 
-interface StartSample {
-  fcpMs: number;
-  scriptBytes: number;
-  scripts: number;
-}
+const TARGET = { start: 1.3, startScript: 1.5, firstOpen: 0.6, laterOpen: 0.3, bundle: 2 };
 
-interface ListResult {
-  rows: number;
-  pages: number;
-  longest: number;
-  overLimit: number;
-  tasks: number;
-}
+// ---------------------------------------------------------------------------------------------
+// Builds
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+const env = (): NodeJS.ProcessEnv => {
+  const e: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
+  delete e.EXPO_PUBLIC_TEST_PAGES;
+  return e;
 };
 
-const load = () =>
-  os
-    .loadavg()
-    .map((n) => n.toFixed(1))
-    .join(' ');
+function expoExport(cwd: string, platform: 'web' | 'android', outDir: string) {
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir],
+    { cwd, env: env(), stdio: ['ignore', 'pipe', 'inherit'], encoding: 'utf8' },
+  );
+  if (build.status !== 0) {
+    throw new Error(
+      `${platform} build in ${cwd} failed (${build.status ?? build.signal}):\n${build.stdout}`,
+    );
+  }
+}
 
 /** A blank Expo app showing one text, built against the project's own node_modules. */
-function exportBlank(workDir: string, outDir: string) {
+function blankApp(workDir: string) {
   const app = path.join(workDir, 'blank');
   mkdirSync(app);
   writeFileSync(
@@ -81,19 +95,28 @@ function exportBlank(workDir: string, outDir: string) {
     ].join('\n'),
   );
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(app, 'node_modules'), 'dir');
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1' };
-  delete env.EXPO_PUBLIC_TEST_PAGES;
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-    { cwd: app, env, stdio: ['ignore', 'pipe', 'inherit'], encoding: 'utf8' },
-  );
-  if (build.status !== 0) {
-    throw new Error(`blank build failed (exit ${build.status ?? build.signal}):\n${build.stdout}`);
-  }
+  return app;
 }
 
-/** First contentful paint and the script bytes that had arrived by then, read in the page. */
+/** Bytes of the Hermes bundle of an Android export. */
+function hermesBytes(outDir: string) {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'android');
+  const files = readdirSync(dir).filter((f) => f.endsWith('.hbc') || f.endsWith('.js'));
+  return files.reduce((sum, f) => sum + statSync(path.join(dir, f)).size, 0);
+}
+
+// ---------------------------------------------------------------------------------------------
+// In the page (these functions are sent to the browser as they stand)
+
+interface StartSample {
+  fcpMs: number;
+  scriptBytes: number;
+  scripts: number;
+  images: number;
+  api: number;
+}
+
+/** First contentful paint, and what had been fetched by then. */
 function readFirstPaint(timeoutMs: number): Promise<StartSample> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('no first contentful paint')), timeoutMs);
@@ -102,39 +125,212 @@ function readFirstPaint(timeoutMs: number): Promise<StartSample> {
       if (!paint) return;
       observer.disconnect();
       clearTimeout(timer);
-      const scripts = (
+      const before = (
         performance.getEntriesByType('resource') as PerformanceResourceTiming[]
-      ).filter((e) => e.initiatorType === 'script' && e.responseEnd <= paint.startTime);
+      ).filter((e) => e.startTime <= paint.startTime);
+      const scripts = before.filter(
+        (e) => e.initiatorType === 'script' && e.responseEnd <= paint.startTime,
+      );
       resolve({
         fcpMs: paint.startTime,
         scriptBytes: scripts.reduce((sum, e) => sum + e.decodedBodySize, 0),
         scripts: scripts.length,
+        images: before.filter((e) => /\.(png|jpe?g|webp|gif)(\?|$)/.test(e.name)).length,
+        api: before.filter((e) => e.name.includes('/api/')).length,
       });
     }).observe({ type: 'paint', buffered: true });
   });
 }
 
-/** One cold visit (fresh context, empty cache): navigation start to first contentful paint. */
-async function measureStart(browser: Browser, url: string): Promise<StartSample> {
+/** Keeps every long task from the document's start. */
+function recordLongTasks() {
+  const tasks: { start: number; duration: number }[] = [];
+  Object.assign(window, { __longTasks: tasks });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+const longTasks = () =>
+  (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks;
+
+/** What counts as a screen's content: an element with the test id, drawn on top, with its text. */
+interface Content {
+  testId: string;
+  prefix?: boolean;
+  text?: string;
+}
+
+/**
+ * Resolves with the time from the next press or typed character to the first frame that shows
+ * `content` on top (the inactive tabs and the screens under the top one are drawn too, covered).
+ */
+function timeToContent([content, timeoutMs]: [Content, number]): Promise<number> {
+  let pressAt: number | undefined;
+  const onPress = () => (pressAt ??= performance.now());
+  addEventListener('pointerdown', onPress, { capture: true });
+  addEventListener('input', onPress, { capture: true });
+  const selector = content.prefix
+    ? `[data-testid^="${content.testId}"]`
+    : `[data-testid="${content.testId}"]`;
+  const shown = () =>
+    [...document.querySelectorAll(selector)].some((element) => {
+      const { left, top, width, height } = element.getBoundingClientRect();
+      if (!width || !height || top >= innerHeight || top + height <= 0) return false;
+      const x = left + width / 2;
+      const y = Math.min(Math.max(top + height / 2, 1), innerHeight - 1);
+      if (!element.contains(document.elementFromPoint(x, y))) return false;
+      const text = (element as HTMLElement).innerText.trim();
+      return content.text === undefined ? true : text.includes(content.text);
+    });
+  const started = performance.now();
+  return new Promise((resolve, reject) => {
+    // Checked at each frame, before it is painted: the frame that draws the content ends the time.
+    const frame = () => {
+      if (pressAt !== undefined && shown()) {
+        removeEventListener('pointerdown', onPress, { capture: true });
+        removeEventListener('input', onPress, { capture: true });
+        return resolve(performance.now() - pressAt);
+      }
+      if (performance.now() - started > timeoutMs)
+        return reject(new Error(`no ${selector} ${content.text ?? ''}`));
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Measures
+
+// tsx keeps function names with a `__name` helper that the page lacks.
+const NAME_HELPER = { content: 'window.__name = (f) => f;' };
+
+async function newContext(browser: Browser) {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(NAME_HELPER);
+  return context;
+}
+
+async function freshPage(browser: Browser, speed: Speed) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: speed.rate });
+  return { context, page };
+}
+
+/** One cold visit (fresh context, empty cache): navigation start to first contentful paint. */
+async function measureStart(browser: Browser, url: string, speed: Speed): Promise<StartSample> {
+  const { context, page } = await freshPage(browser, speed);
   try {
-    const page = await context.newPage();
     await page.goto(url);
-    return await page.evaluate(readFirstPaint, PAINT_TIMEOUT_MS);
+    return await page.evaluate(readFirstPaint, WAIT_MS);
   } finally {
     await context.close();
   }
 }
 
 /** Alternates the two apps run by run, so a burst of load on the machine hits both. */
-async function measureStarts(browser: Browser, appUrl: string, blankUrl: string) {
+async function measureStarts(browser: Browser, appUrl: string, blankUrl: string, speed: Speed) {
   const app: StartSample[] = [];
   const blank: StartSample[] = [];
   for (let run = 0; run < START_RUNS; run += 1) {
-    blank.push(await measureStart(browser, blankUrl));
-    app.push(await measureStart(browser, appUrl));
+    blank.push(await measureStart(browser, blankUrl, speed));
+    app.push(await measureStart(browser, appUrl, speed));
   }
   return { app, blank };
+}
+
+const HOME: Content = { testId: 'hot-goods-item' };
+const COURSE: Content = { testId: 'course-card-', prefix: true };
+const TASKS: Content = { testId: 'channel-list', text: '￥' };
+const MINE: Content = { testId: 'mine-balance' };
+const SEARCH: Content = { testId: 'search-back' };
+
+interface Step {
+  step: string;
+  press: (page: Page) => Promise<void>;
+  content: Content;
+  /** On the first round: a screen opened for the first time (else one already open). */
+  first: boolean;
+}
+
+/** The road's steps: what is pressed and what shows the next screen's content. */
+const ROAD: Step[] = [
+  {
+    step: 'sign-in → 首页',
+    press: (p) => p.getByLabel('请输入验证码').fill(SMS_CODE),
+    content: HOME,
+    first: true,
+  },
+  { step: '课程', press: (p) => p.getByTestId('tab-Course').click(), content: COURSE, first: true },
+  {
+    step: '任务',
+    press: (p) => p.getByTestId('tab-TaskCenter').click(),
+    content: TASKS,
+    first: true,
+  },
+  { step: '我的', press: (p) => p.getByTestId('tab-Mine').click(), content: MINE, first: true },
+  { step: '首页', press: (p) => p.getByTestId('tab-Home').click(), content: HOME, first: false },
+  {
+    step: 'search',
+    press: (p) => p.getByTestId('home-search').click(),
+    content: SEARCH,
+    first: true,
+  },
+  {
+    step: 'back to 首页',
+    press: (p) => p.getByTestId('search-back').click(),
+    content: HOME,
+    first: false,
+  },
+];
+
+interface RoadResult {
+  first: Record<string, number>;
+  later: Record<string, number>;
+  longest: number;
+}
+
+async function timed(page: Page, press: () => Promise<void>, content: Content) {
+  const done = page.evaluate(timeToContent, [content, WAIT_MS] as [Content, number]);
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  await press();
+  return done;
+}
+
+/**
+ * Cold start without a token, the guide's button, a phone and its SMS code, then the tabs and
+ * search twice over: the first round opens each screen for the first time, the second again.
+ */
+async function measureRoad(browser: Browser, url: string, speed: Speed): Promise<RoadResult> {
+  const { context, page } = await freshPage(browser, speed);
+  try {
+    await page.addInitScript(recordLongTasks);
+    await page.goto(url);
+    await page.getByText('立即感受').first().click({ timeout: WAIT_MS });
+    await page.getByLabel('手机号码').fill(DEMO_PHONE, { timeout: WAIT_MS });
+    await page.getByText('获取短信验证码').click();
+    await page.getByLabel('请输入验证码').waitFor({ timeout: WAIT_MS });
+    await page.waitForLoadState('networkidle');
+    const roadStart = await page.evaluate(() => performance.now());
+    const first: Record<string, number> = {};
+    const later: Record<string, number> = {};
+    for (const round of [1, 2]) {
+      for (const { step, press, content, first: isFirst } of ROAD) {
+        if (round === 2 && step.startsWith('sign-in')) continue;
+        const time = await timed(page, () => press(page), content);
+        if (round === 1 && isFirst) first[step] = time;
+        else later[round === 1 ? step : `${step} (again)`] = time;
+        await page.waitForLoadState('networkidle');
+      }
+    }
+    const tasks = (await page.evaluate(longTasks)).filter((t) => t.start >= roadStart);
+    return { first, later, longest: Math.max(0, ...tasks.map((t) => t.duration)) };
+  } finally {
+    await context.close();
+  }
 }
 
 /** The fixture products repeated with fresh ids, every one a short-video product. */
@@ -145,13 +341,13 @@ function productRows(count: number) {
   });
 }
 
-async function seedProducts(backend: FakeBackend) {
-  const res = await fetch(`${backend.url}/__control/seed`, {
+async function control(backend: FakeBackend, name: string, body?: object) {
+  const res = await fetch(`${backend.url}/__control/${name}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ table: 'goods', rows: productRows(PRODUCTS), mode: 'replace' }),
+    headers: body ? { 'Content-Type': 'application/json' } : undefined,
+    body: body && JSON.stringify(body),
   });
-  if (!res.ok) throw new Error(`seed failed: ${res.status} ${await res.text()}`);
+  if (!res.ok) throw new Error(`${name} failed: ${res.status} ${await res.text()}`);
 }
 
 /** Signed in as the app's localStore keeps it: JSON text under the bare key. */
@@ -159,16 +355,6 @@ function storeSignIn(entries: Record<string, unknown>) {
   for (const [key, value] of Object.entries(entries))
     localStorage.setItem(key, JSON.stringify(value));
 }
-
-function recordLongTasks() {
-  const durations: number[] = [];
-  Object.assign(window, { __longTasks: durations });
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) durations.push(entry.duration);
-  }).observe({ type: 'longtask' });
-}
-
-const readLongTasks = () => (window as unknown as { __longTasks: number[] }).__longTasks;
 
 /** Counts the channel's pages as they arrive and notes the last one (its `next` is null). */
 function watchPages(page: Page) {
@@ -183,100 +369,154 @@ function watchPages(page: Page) {
   return seen;
 }
 
-/** Wheels down, pausing for the scroll-rest page load, until the last page is in or the cap. */
-async function scrollToEnd(page: Page, done: () => boolean) {
-  for (let wheel = 0; wheel < MAX_WHEELS && !done(); wheel += 1) {
-    await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(WHEEL_PAUSE_MS);
-  }
-}
-
-/** Scrolls the whole loaded list back up and down again in steps, as a person would. */
-async function scrollThrough(page: Page, steps: number) {
-  for (const direction of [-1, 1]) {
-    for (let step = 0; step < steps; step += 1) {
-      await page.mouse.wheel(0, direction * 2000);
-      await page.waitForTimeout(50);
-    }
-  }
-}
-
-/** The short-video channel, opened by its address; the guide hands over to it once it decides. */
-async function measureList(browser: Browser, backend: FakeBackend): Promise<ListResult> {
-  await seedProducts(backend);
-  const context = await browser.newContext({ viewport: VIEWPORT });
+/** The short-video channel scrolled to its 1000th card and through again, as a person would. */
+async function measureList(browser: Browser, backend: FakeBackend) {
+  await control(backend, 'seed', { table: 'goods', rows: productRows(PRODUCTS), mode: 'replace' });
+  let context: BrowserContext | undefined;
   try {
+    context = await newContext(browser);
     await context.addInitScript(storeSignIn, { token: DEMO_TOKEN, userInfo: users[0] });
     const page = await context.newPage();
     const seen = watchPages(page);
     await page.goto(`${backend.url}/ShortVideo`);
-    await page.getByTestId('channel-list').waitFor({ timeout: 30_000 });
+    await page.getByTestId('channel-list').waitFor({ timeout: WAIT_MS });
     await page.waitForFunction(() => document.body.innerText.includes('￥'), undefined, {
-      timeout: 15_000,
+      timeout: WAIT_MS,
     });
     await page.evaluate(recordLongTasks);
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height * 0.7);
-    await scrollToEnd(page, () => seen.last);
+    for (let wheel = 0; wheel < MAX_WHEELS && !seen.last; wheel += 1) {
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(WHEEL_PAUSE_MS);
+    }
     await page.waitForTimeout(500);
-    await scrollThrough(page, 60);
-    const tasks = await page.evaluate(readLongTasks);
-    return {
-      rows: seen.rows,
-      pages: seen.pages,
-      longest: Math.max(0, ...tasks),
-      overLimit: tasks.filter((d) => d > LONG_TASK_MS).length,
-      tasks: tasks.length,
-    };
+    for (const direction of [-1, 1]) {
+      for (let step = 0; step < 60; step += 1) {
+        await page.mouse.wheel(0, direction * 2000);
+        await page.waitForTimeout(50);
+      }
+    }
+    const tasks = (await page.evaluate(longTasks)).map((t) => t.duration);
+    return { rows: seen.rows, longest: Math.max(0, ...tasks) };
   } finally {
-    await context.close();
+    await context?.close();
+    await control(backend, 'reset');
   }
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
-const mark = (ok: boolean) => (ok ? 'ok' : 'MISS');
+// ---------------------------------------------------------------------------------------------
+// Report
 
-function report(start: { app: StartSample[]; blank: StartSample[] }, list: ListResult) {
-  const appFcp = median(start.app.map((s) => s.fcpMs));
-  const blankFcp = median(start.blank.map((s) => s.fcpMs));
-  const appBytes = median(start.app.map((s) => s.scriptBytes));
-  const blankBytes = median(start.blank.map((s) => s.scriptBytes));
-  const startRatio = appFcp / blankFcp;
-  const bundleRatio = appBytes / blankBytes;
-  console.log(
-    `\nstart-up runs (FCP ms)  app: ${start.app.map((s) => s.fcpMs.toFixed(0)).join(' ')}`,
-  );
-  console.log(
-    `                       blank: ${start.blank.map((s) => s.fcpMs.toFixed(0)).join(' ')}`,
-  );
-  console.log(
-    `scripts before FCP      app: ${start.app[0].scripts}, blank: ${start.blank[0].scripts}`,
-  );
-  console.table([
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const ms = (n: number) => `${n.toFixed(0)} ms`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const load = () =>
+  os
+    .loadavg()
+    .map((n) => n.toFixed(1))
+    .join(' ');
+
+interface Row {
+  figure: string;
+  speed: string;
+  app: string;
+  blank: string;
+  ratio: string;
+  target: string;
+  ok: boolean;
+}
+
+function startRows(speed: Speed, start: { app: StartSample[]; blank: StartSample[] }): Row[] {
+  const of = (samples: StartSample[], key: keyof StartSample) => median(samples.map((s) => s[key]));
+  const appFcp = of(start.app, 'fcpMs');
+  const blankFcp = of(start.blank, 'fcpMs');
+  const appBytes = of(start.app, 'scriptBytes');
+  const blankBytes = of(start.blank, 'scriptBytes');
+  const fetched = (samples: StartSample[]) =>
+    `${of(samples, 'scripts')} scripts, ${of(samples, 'images')} pictures, ${of(samples, 'api')} requests`;
+  return [
     {
-      measure: 'start-up (median FCP)',
-      app: `${appFcp.toFixed(0)} ms`,
-      blank: `${blankFcp.toFixed(0)} ms`,
-      ratio: startRatio.toFixed(2),
-      target: `<= ${TARGET.startRatio} (aim ${TARGET.startAim})`,
-      result: mark(startRatio <= TARGET.startRatio),
+      figure: "guide's first text painted",
+      speed: speed.name,
+      app: ms(appFcp),
+      blank: ms(blankFcp),
+      ratio: (appFcp / blankFcp).toFixed(2),
+      target: `<= ${TARGET.start}`,
+      ok: appFcp / blankFcp <= TARGET.start,
     },
     {
-      measure: 'JS before first screen',
+      figure: 'JavaScript fetched before it',
+      speed: speed.name,
       app: kb(appBytes),
       blank: kb(blankBytes),
-      ratio: bundleRatio.toFixed(2),
-      target: `<= ${TARGET.bundleRatio}`,
-      result: mark(bundleRatio <= TARGET.bundleRatio),
+      ratio: (appBytes / blankBytes).toFixed(2),
+      target: `<= ${TARGET.startScript}`,
+      ok: appBytes / blankBytes <= TARGET.startScript,
     },
     {
-      measure: `list of ${list.rows} cards (${list.pages} pages)`,
-      app: `longest task ${list.longest.toFixed(0)} ms`,
-      blank: '',
-      ratio: `${list.overLimit} of ${list.tasks} tasks > ${LONG_TASK_MS} ms`,
-      target: `no task > ${TARGET.longTaskMs} ms`,
-      result: mark(list.overLimit === 0),
+      figure: 'fetched before it',
+      speed: speed.name,
+      app: fetched(start.app),
+      blank: fetched(start.blank),
+      ratio: '',
+      target: 'no pictures or requests but the guide’s',
+      ok: of(start.app, 'api') === 0,
     },
+  ];
+}
+
+function roadRows(speed: Speed, roads: RoadResult[], blankFcp: number): Row[] {
+  const rows: Row[] = [];
+  const steps = (round: 'first' | 'later') => Object.keys(roads[0][round]);
+  for (const round of ['first', 'later'] as const) {
+    const limit = round === 'first' ? TARGET.firstOpen : TARGET.laterOpen;
+    for (const step of steps(round)) {
+      const value = median(roads.map((r) => r[round][step]));
+      rows.push({
+        figure: `${round === 'first' ? 'first open' : 'later open'}, press to content: ${step}`,
+        speed: speed.name,
+        app: ms(value),
+        blank: `first paint ${ms(blankFcp)}`,
+        ratio: (value / blankFcp).toFixed(2),
+        target: `<= ${limit}`,
+        ok: value / blankFcp <= limit,
+      });
+    }
+  }
+  const longest = Math.max(...roads.map((r) => r.longest));
+  rows.push({
+    figure: 'longest main-thread task on that road',
+    speed: speed.name,
+    app: ms(longest),
+    blank: '',
+    ratio: '',
+    target: `<= ${LONG_TASK_MS} ms`,
+    ok: speed.rate > 1 || longest <= LONG_TASK_MS,
+  });
+  return rows;
+}
+
+function printRows(rows: Row[]) {
+  const cells = rows.map((r) => [
+    r.figure,
+    r.speed,
+    r.app,
+    r.blank,
+    r.ratio,
+    r.target,
+    r.ok ? 'ok' : 'MISS',
   ]);
+  const head = ['figure', 'speed', 'this app', 'blank app', 'ratio', 'target', ''];
+  const widths = head.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
+  const line = (c: string[]) => `| ${c.map((v, i) => v.padEnd(widths[i])).join(' | ')} |`;
+  console.log(line(head));
+  console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+  for (const c of cells) console.log(line(c));
 }
 
 async function main() {
@@ -285,25 +525,78 @@ async function main() {
   let browser: Browser | undefined;
   try {
     console.log(`load average before builds: ${load()}`);
-    const appDir = path.join(work, 'app');
-    const blankDir = path.join(work, 'blank-web');
-    exportWeb(appDir, { testPages: false });
-    exportBlank(work, blankDir);
-    const app = await startFakeBackend({ port: 0, webRoot: appDir, control: true });
+    const appWeb = path.join(work, 'app-web');
+    const blankWeb = path.join(work, 'blank-web');
+    const appAndroid = path.join(work, 'app-android');
+    const blankAndroid = path.join(work, 'blank-android');
+    const blank = blankApp(work);
+    exportWeb(appWeb, { testPages: false });
+    expoExport(blank, 'web', blankWeb);
+    if (!QUICK) {
+      expoExport(ROOT, 'android', appAndroid);
+      expoExport(blank, 'android', blankAndroid);
+    }
+
+    const app = await startFakeBackend({ port: 0, webRoot: appWeb, control: true });
     servers.push(app);
-    const blank = await startFakeBackend({ port: 0, webRoot: blankDir });
-    servers.push(blank);
+    const blankServer = await startFakeBackend({ port: 0, webRoot: blankWeb });
+    servers.push(blankServer);
     browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
     console.log(`load average before measuring: ${load()}`);
-    const start = await measureStarts(browser, `${app.url}/`, `${blank.url}/`);
-    const list = await measureList(browser, app);
-    console.log(`load average after measuring: ${load()}`);
-    report(start, list);
+
+    const rows: Row[] = [];
+    for (const speed of SPEEDS) {
+      const start = await measureStarts(browser, `${app.url}/`, `${blankServer.url}/`, speed);
+      console.log(
+        `start-up at ${speed.name} (first text, ms)  app: ${start.app.map((s) => s.fcpMs.toFixed(0)).join(' ')}` +
+          `  blank: ${start.blank.map((s) => s.fcpMs.toFixed(0)).join(' ')}`,
+      );
+      rows.push(...startRows(speed, start));
+      const roads: RoadResult[] = [];
+      for (let run = 0; run < ROAD_RUNS; run += 1)
+        roads.push(await measureRoad(browser, `${app.url}/`, speed));
+      rows.push(...roadRows(speed, roads, median(start.blank.map((s) => s.fcpMs))));
+    }
+    if (!QUICK) rows.push(...(await listAndBundleRows(browser, app, appAndroid, blankAndroid)));
+    console.log(`load average after measuring: ${load()}\n`);
+    printRows(rows);
+    if (rows.some((r) => !r.ok)) process.exitCode = 1;
   } finally {
     await browser?.close();
     await Promise.all(servers.map((s) => s.close()));
     rmSync(work, { recursive: true, force: true });
   }
+}
+
+async function listAndBundleRows(
+  browser: Browser,
+  app: FakeBackend,
+  appAndroid: string,
+  blankAndroid: string,
+): Promise<Row[]> {
+  const list = await measureList(browser, app);
+  const appBundle = hermesBytes(appAndroid);
+  const blankBundle = hermesBytes(blankAndroid);
+  return [
+    {
+      figure: `longest task scrolling ${list.rows} cards`,
+      speed: 'normal',
+      app: ms(list.longest),
+      blank: '',
+      ratio: '',
+      target: `<= ${LONG_TASK_MS} ms`,
+      ok: list.rows >= PRODUCTS && list.longest <= LONG_TASK_MS,
+    },
+    {
+      figure: 'phone bundle (Android, Hermes)',
+      speed: '',
+      app: mb(appBundle),
+      blank: mb(blankBundle),
+      ratio: (appBundle / blankBundle).toFixed(2),
+      target: `<= ${TARGET.bundle}`,
+      ok: appBundle / blankBundle <= TARGET.bundle,
+    },
+  ];
 }
 
 main().catch((error: unknown) => {

@@ -1,8 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { androidPermission } from '../common/formFunctions';
-import { AlertHost, ToastHost } from '../common/overlay';
 import { settings } from '../common/settings';
 import Welcom from '../pages/login/Welcom';
 import { WeChat } from '../platform/wechat';
@@ -22,7 +21,8 @@ void WeChat.registerApp(settings.wechatAppId)
 quietInterruptedPlay();
 
 // Everything but the guide: guarded like a screen, so a failed fetch offers a retry.
-const Shell = lazyScreen(() => import('./Shell'));
+const loadShell = () => import('./Shell');
+const Shell = lazyScreen(loadShell);
 
 /** Runs `run` once the frame now being drawn has been painted. */
 function afterPaint(run: () => void) {
@@ -37,17 +37,26 @@ function afterPaint(run: () => void) {
 }
 
 /**
- * The first frame is the guide alone; the navigator and the store load after it is painted. The
- * guide stays drawn over the navigator's (empty) guide route until it decides, so its timers run on.
+ * The first frame is the guide alone; the navigator, the store and the message hosts load after it
+ * is painted. The guide stays drawn over the navigator's (empty) guide route until it decides, so
+ * its timers run on.
  */
 export default function App() {
   const [painted, setPainted] = useState(false);
+  const [Overlays, setOverlays] = useState<ComponentType>();
   const { branch } = useSyncExternalStore(branchStore.subscribe, branchStore.get);
 
   useEffect(() => {
     // The answer is not needed here; the downloader asks again when it saves.
     if (Platform.OS === 'android') void androidPermission();
-    return afterPaint(() => setPainted(true));
+    return afterPaint(() => {
+      setPainted(true);
+      // The toast and alert hosts come with the shell; its guard tells when it fails to load.
+      loadShell().then(
+        (shell) => setOverlays(() => shell.Overlays),
+        () => undefined,
+      );
+    });
   }, []);
 
   return (
@@ -60,8 +69,7 @@ export default function App() {
           </View>
         )}
       </ScreenGuard>
-      <ToastHost />
-      <AlertHost />
+      {Overlays && <Overlays />}
     </RootView>
   );
 }

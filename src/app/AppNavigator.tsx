@@ -3,10 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useSyncExternalStore } from 'react';
 
 import { stackOf, stackScreenOptions } from './branchStack';
-import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import type { ScreenComponent } from './lazyScreen';
 import { linking } from './linking';
 import { BRANCH_NAVIGATOR, branchStore, navigationRef } from './navigation';
 import type { BranchName } from './routes';
+import { loginStack, mainStack } from './screens';
 import { installTestHooks } from './testHooks';
 
 const Root = createStackNavigator();
@@ -17,8 +18,8 @@ const GuideRoute = () => null;
 // The other two branches load when first entered.
 const BRANCH_COMPONENTS: Record<BranchName, ScreenComponent> = {
   WelcomPage: stackOf({ Welcom: GuideRoute }),
-  AppRouter: lazyScreen(() => import('./MainStack')),
-  Login: lazyScreen(() => import('./LoginStack')),
+  AppRouter: mainStack,
+  Login: loginStack,
 };
 
 /**

@@ -7,8 +7,7 @@ import {
 
 import { isTestBuild } from './testBuild';
 import { BRANCH_NAVIGATOR, TABS_ROUTE } from './navigation';
-import { LOGIN_ROUTES, TAB_ROUTES } from './routes';
-import { mainScreens } from './screens';
+import { LOGIN_ROUTES, MAIN_ROUTES, TAB_ROUTES } from './routes';
 
 // Three levels: branch, stack route, tab.
 type Tabs = Record<string, undefined>;
@@ -54,7 +53,10 @@ function parseRecord(value: unknown): unknown {
   }
 }
 
-const mainRoutes = [...Object.keys(mainScreens), ...(isTestBuild ? ['KitGallery'] : [])];
+// `Home` is the tabs' first tab, addressed inside the tabs' route.
+const mainRoutes = MAIN_ROUTES.filter(
+  (name) => name !== 'Home' && (isTestBuild || name !== 'KitGallery'),
+);
 
 /**
  * Web addresses, so the browser's back button and a reload behave. A reload opens on the guide

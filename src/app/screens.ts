@@ -1,9 +1,13 @@
-import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { LoginRouteName, MainRouteName, TabName } from './routes';
 
 // Where each screen lives; the guide, drawn by the app itself, is not among them.
 
-export const tabScreens: Record<TabName, ScreenComponent> = {
+/** The branches' stacks, loaded when first entered. */
+export const mainStack: LazyScreen = lazyScreen(() => import('./MainStack'));
+export const loginStack: LazyScreen = lazyScreen(() => import('./LoginStack'));
+
+export const tabScreens: Record<TabName, LazyScreen> = {
   Home: lazyScreen(() => import('../pages/discovery/Home')),
   Course: lazyScreen(() => import('../pages/course/Course')),
   TaskCenter: lazyScreen(() => import('../pages/discovery/TaskCenter')),
@@ -11,10 +15,10 @@ export const tabScreens: Record<TabName, ScreenComponent> = {
   Mine: lazyScreen(() => import('./MineTab')),
 };
 
-const privacyProtocol: ScreenComponent = lazyScreen(() => import('../pages/login/PrivacyProtocol'));
-const userProtocol: ScreenComponent = lazyScreen(() => import('../pages/login/UserProtocol'));
+const privacyProtocol: LazyScreen = lazyScreen(() => import('../pages/login/PrivacyProtocol'));
+const userProtocol: LazyScreen = lazyScreen(() => import('../pages/login/UserProtocol'));
 
-export const loginScreens: Record<LoginRouteName, ScreenComponent> = {
+export const loginScreens: Record<LoginRouteName, LazyScreen> = {
   Login: lazyScreen(() => import('../pages/login/Login')),
   InputSmsCode: lazyScreen(() => import('../pages/login/InputSmsCode')),
   InvitaCode: lazyScreen(() => import('../pages/login/InvitaCode')),
@@ -23,7 +27,7 @@ export const loginScreens: Record<LoginRouteName, ScreenComponent> = {
 };
 
 /** The main stack in registration order; `Home` (the tabs) and `KitGallery` are added by the navigator. */
-export const mainScreens: Record<Exclude<MainRouteName, 'Home' | 'KitGallery'>, ScreenComponent> = {
+export const mainScreens: Record<Exclude<MainRouteName, 'Home' | 'KitGallery'>, LazyScreen> = {
   AuthenticationInfo: lazyScreen(() => import('../pages/business/AuthenticationInfo')),
   CollectionList: lazyScreen(() => import('../pages/course/CollectionList')),
   Promote: lazyScreen(() => import('../pages/mine/Promote')),
@@ -81,7 +85,19 @@ export const mainScreens: Record<Exclude<MainRouteName, 'Home' | 'KitGallery'>, 
 };
 
 // Written out here (not through `isTestBuild`) so a production build folds it away, chunk and all.
-export const kitGalleryScreen: ScreenComponent | undefined =
+export const kitGalleryScreen: LazyScreen | undefined =
   process.env.EXPO_PUBLIC_TEST_PAGES === '1'
     ? lazyScreen(() => import('../pages/dev/KitGallery'))
     : undefined;
+
+/** Every screen, those opened first on the usual roads (the tabs, sign-in, search) at the head. */
+export function screensByUse(): LazyScreen[] {
+  const first = [
+    mainStack,
+    loginStack,
+    ...Object.values(tabScreens),
+    ...Object.values(loginScreens),
+  ];
+  const rest = [mainScreens.SearchPage, ...Object.values(mainScreens), kitGalleryScreen];
+  return [...new Set([...first, ...rest])].filter((screen) => screen !== undefined);
+}
