@@ -131,6 +131,22 @@ export default function Home() {
   const list = useRef<FlatList<Cell>>(null);
   const offset = useRef(0);
 
+  const loadCategories = () =>
+    read<PagedList<CategoryRecord>>('home/getProductCategory', undefined, ({ data, msg }) => {
+      if (Array.isArray(data?.results)) setCategories(categoryTabs(data.results));
+      if (msg) utils.toast(msg);
+    });
+
+  // Loaded once, when first shown, in this order; later only by a pull-to-refresh, a category tap
+  // and paging. The first product page, asked by the list itself, comes between the two halves.
+  useEffect(() => {
+    head.loaders.hotGoods();
+    head.loaders.taskGoods();
+    updateVersion(dispatch);
+    loadCategories();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const products = usePagedList<GoodsRecord, { category?: string }>({
     condition: { category },
     loadingToast: true,
@@ -142,23 +158,10 @@ export default function Home() {
       }),
   });
 
-  const loadCategories = () =>
-    read<PagedList<CategoryRecord>>('home/getProductCategory', undefined, ({ data, msg }) => {
-      if (Array.isArray(data?.results)) setCategories(categoryTabs(data.results));
-      if (msg) utils.toast(msg);
-    });
-
   useEffect(() => {
-    const { loaders } = head;
-    loaders.hotGoods();
-    loaders.taskGoods();
-    updateVersion(dispatch);
-    loadCategories();
-    // The first product page is asked by the list itself.
-    void loaders.unread();
-    loaders.activity();
-    loaders.banners();
-    // Loaded once, when first shown; later only by a pull-to-refresh, a category tap and paging.
+    void head.loaders.unread();
+    head.loaders.activity();
+    head.loaders.banners();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -80,6 +80,24 @@ export default function ChannelPage({
   // The jump to the top is no fling: the scroll it makes asks no page.
   const jumped = useRef(false);
 
+  const loadCategories = () =>
+    dispatch<undefined, ApiResult<{ results?: CategoryRecord[] }>>({
+      type: 'home/getProductCategory',
+      callback: (result) => {
+        if (result.msg) utils.toast(result.msg);
+        const records = result.data?.results;
+        if (Array.isArray(records))
+          setCategories(checkTab(categoryTabs(records), selectedCategory.current));
+      },
+    });
+
+  // A channel loads once, when first shown: the categories, then page 1 (asked by its list itself);
+  // a talent tab does both on every focus.
+  useEffect(() => {
+    if (!talentTab) loadCategories();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   // A talent tab asks nothing before its first focus.
   const [started, setStarted] = useState(!talentTab);
   const list = usePagedList<ChannelRecord, Condition>({
@@ -100,17 +118,6 @@ export default function ChannelPage({
     else setCondition(next);
   };
 
-  const loadCategories = () =>
-    dispatch<undefined, ApiResult<{ results?: CategoryRecord[] }>>({
-      type: 'home/getProductCategory',
-      callback: (result) => {
-        if (result.msg) utils.toast(result.msg);
-        const records = result.data?.results;
-        if (Array.isArray(records))
-          setCategories(checkTab(categoryTabs(records), selectedCategory.current));
-      },
-    });
-
   /** Categories, then the first page with an empty condition (or the first ordering), from the top. */
   const start = () => {
     selectedCategory.current = ALL_CATEGORY_ID;
@@ -125,11 +132,6 @@ export default function ChannelPage({
     else setStarted(true);
   };
 
-  // A channel loads once, when first shown (its list asks page 1 itself); a talent tab on every focus.
-  useEffect(() => {
-    if (!talentTab) loadCategories();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
   useWatchFocus(navigation, () => {
     if (talentTab) start();
   });
