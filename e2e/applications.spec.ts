@@ -753,6 +753,8 @@ test.describe('task actions in the detail', () => {
         ),
       )
       .toBe('Service');
+    // The customer-service read of the screen left must not land in the log after it is cleared.
+    await page.waitForLoadState('networkidle');
     await fake.clearLog();
     await page.goBack();
     await expect
