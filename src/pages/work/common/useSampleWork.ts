@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { utils } from '../../../common/utils';
@@ -65,18 +65,22 @@ export function useSampleWork(
     [send, store, videoRefusal, addVideo, addImage],
   );
 
-  return {
-    videos,
-    images,
-    live,
-    pick: (kind) => void pick(kind),
-    deleteVideo: (tile) => removeVideo(tile.id),
-    deleteImage: (tile) => removeImage(tile.id),
-    onChangeDatePicker: (value, kind) => setLive((choice) => withLiveValue(choice, value, kind)),
-    reset: () => {
-      resetVideos();
-      resetImages();
-      setLive(initialLiveChoice());
-    },
-  };
+  const actions = useMemo(
+    () => ({
+      pick: (kind: UploadKind) => void pick(kind),
+      deleteVideo: (tile: { id: number }) => removeVideo(tile.id),
+      deleteImage: (tile: { id: number }) => removeImage(tile.id),
+      onChangeDatePicker: (value: Date, kind: 'date' | 'time') =>
+        setLive((choice) => withLiveValue(choice, value, kind)),
+      reset: () => {
+        resetVideos();
+        resetImages();
+        setLive(initialLiveChoice());
+      },
+    }),
+    [pick, removeVideo, removeImage, resetVideos, resetImages],
+  );
+
+  // The actions keep their identity across renders, so rows that take them need not redraw.
+  return { videos, images, live, ...actions };
 }
