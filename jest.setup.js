@@ -5,6 +5,10 @@ if (typeof globalThis.originalfetch === 'function') {
   globalThis.fetch = globalThis.originalfetch;
 }
 
+// Screen suites draw the whole navigator against a real server and both presets run at once: a
+// busy machine needs more than jest's default 5 s per test.
+jest.setTimeout(30_000);
+
 // The phone's stores have no native side under jest: keep them in memory, fresh for each test file.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
