@@ -81,11 +81,11 @@ test('a stored search history keeps only its texts', async ({ page, fake }) => {
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.addInitScript(() => {
-    localStorage.setItem('hisRecord', JSON.stringify([1, null, { x: 1 }, '口红']));
+    localStorage.setItem('hisRecord', JSON.stringify([1, null, { x: 1 }, '夏季连衣裙旧款']));
   });
   await openWithReplies(page, fake, 'SearchPage', [], {});
   await landsOn(page, 'SearchPage');
-  await expect(page.getByText('口红', { exact: true })).toBeVisible();
+  await expect(page.getByText('夏季连衣裙旧款', { exact: true })).toBeVisible();
   await shot(page, 'SearchPage-stored-history');
   expect(errors).toEqual([]);
 });
