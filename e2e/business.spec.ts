@@ -470,6 +470,19 @@ test.describe('merchant information', () => {
       `PATCH ${update}`,
       `GET ${PERSONAL}`,
     ]);
+
+    // A picture the storage refuses is said so, and nothing is saved.
+    await expect(toast(page)).toBeHidden({ timeout: 8000 });
+    await fake.clearLog();
+    await fake.fail({ path: '/upload/', status: 401, body: { error: 'expired token' } });
+    const again = page.waitForEvent('filechooser');
+    await card.getByLabel('更换头像').click();
+    await (
+      await again
+    ).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from(bytes) });
+    await expect(toast(page)).toHaveText('上传失败');
+    await page.waitForTimeout(300);
+    expect(await requestsTo(fake, update)).toEqual([]);
   });
 });
 

@@ -187,6 +187,33 @@ test.describe('the balance recharge', () => {
     expect(await apiLog(fake, API)).toEqual([BALANCE, CONFIG, recharge('123456.78'), BALANCE]);
   });
 
+  test('offers of another shape: items without a text amount are left out, a list of non-records fails', async ({
+    page,
+    fake,
+    platform,
+  }) => {
+    await scriptPhone(platform);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await fake.seed('recharge_configs', [
+      { amount: '100.00' },
+      {},
+      { amount: 5 },
+      { amount: null },
+    ]);
+    await openAccountScreen(page, fake, 'AccountRecharge');
+    await expect(page.getByTestId(/^recharge-/)).toHaveCount(1);
+    await expect(page.getByTestId('recharge-100.00')).toHaveText('¥ 100.00');
+    await page.goBack();
+    const config = '/api/v1/config/recharge-config/';
+    await fake.fail({ path: config, status: 200, body: [1, null, 'x'] });
+    await navigateTo(page, 'AccountRecharge');
+    await expect(toast(page)).toHaveText('请求失败');
+    await expect(page.getByTestId(/^recharge-/)).toHaveCount(0);
+    await expect(page.getByText('请选择对应充值金额：')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
   const FAILED = [
     { resultStatus: '6001', memo: '用户中途取消', cancels: true },
     { resultStatus: '4000', memo: '订单支付失败', cancels: true },

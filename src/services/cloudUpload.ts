@@ -3,7 +3,7 @@ import { UPLOAD_FAILED, type UploadOutcome } from '../common/uploadSet';
 import { utils, type PickedFile } from '../common/utils';
 import type { ModelDispatch } from '../models/model';
 import type { ApiResult } from './request';
-import { UploadKeyPrefix, type UploadReplyRecord } from './upload';
+import type { UploadReplyRecord } from './upload';
 
 export type UploadKind = 'video' | 'image';
 
@@ -56,21 +56,6 @@ export function uploadToCloud(
       },
     });
   });
-}
-
-/** `uploadToCloud` with its toasts, for screens not yet on an upload set. */
-export async function uploadQiniu(
-  dispatch: ModelDispatch,
-  kind: UploadKind,
-  picked: PickedFile,
-  tokens: UploadTokens,
-  prefix: string = UploadKeyPrefix.taskVideo,
-): Promise<string | undefined> {
-  const token = kind === 'video' ? tokens.token : tokens.imageToken;
-  const outcome = await uploadToCloud(dispatch, kind, picked, token, prefix);
-  if ('failure' in outcome) return void utils.toast(outcome.failure);
-  utils.toast('上传成功');
-  return outcome.result;
 }
 
 /** Fetches both upload tokens into the `common` model, toasting a refusal's `msg`. */

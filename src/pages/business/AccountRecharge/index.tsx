@@ -26,7 +26,9 @@ export default function AccountRecharge() {
       type: 'mine/businessRechargeConfig',
       callback: ({ data, msg }) => {
         if (msg) utils.toast(msg);
-        if (Array.isArray(data)) setAmounts(data);
+        // Only offers with an amount to show and to order are tiles.
+        if (Array.isArray(data))
+          setAmounts(data.filter(({ amount }) => typeof amount === 'string'));
       },
     });
   }, [send]);

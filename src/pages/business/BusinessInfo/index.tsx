@@ -7,9 +7,11 @@ import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
 import { useAlive } from '../../../components/useAlive';
+import { useUploadSet } from '../../../components/useUploadSet';
+import { UPLOAD_FAILED } from '../../../common/uploadSet';
 import { useSendAction } from '../../../models/dispatch';
 import type { ResourcePayload } from '../../../models/model';
-import { pickLocalFile, uploadQiniu } from '../../../services/cloudUpload';
+import { pickLocalFile, uploadToCloud } from '../../../services/cloudUpload';
 import type { ApiResult } from '../../../services/request';
 import { UploadKeyPrefix, type UploadTokenRecord } from '../../../services/upload';
 import type { BusinessChanges, BusinessDetailRecord } from './businessDetail';
@@ -27,6 +29,7 @@ export default function BusinessInfo({ navigation, route }: ScreenProps<'Busines
   const alive = useAlive();
   const id = route.params?.id;
   const [businessInfo, setBusinessInfo] = useState<BusinessDetailRecord>();
+  const picture = useUploadSet<string>();
 
   const load = useCallback(() => {
     utils.toast('loading...', 0);
@@ -58,27 +61,29 @@ export default function BusinessInfo({ navigation, route }: ScreenProps<'Busines
     });
   };
 
+  // One picture at a time: a pick while the last one uploads would race its save.
   const changeAvatars = async () => {
+    if (picture.refusal) return utils.toast(picture.refusal);
     const picked = await pickLocalFile('image');
     if (!picked) return;
-    send<object, ApiResult<UploadTokenRecord>>({
-      type: 'user/getQiNiuToken',
-      payload: {},
-      callback: async ({ status, data, msg }) => {
-        if (status !== 200 || !data?.token) {
-          if (msg) utils.toast(msg);
-          return;
-        }
-        const tokens = { token: '', imageToken: data.token };
-        const address = await uploadQiniu(
-          send,
-          'image',
-          picked,
-          tokens,
-          UploadKeyPrefix.businessAvatars,
-        );
-        if (address && alive()) update({ avatars: address });
-      },
+    picture.reset();
+    picture.add(picked.uri, async () => {
+      const { status, data, msg } = await new Promise<ApiResult<UploadTokenRecord>>((reply) =>
+        send({ type: 'user/getQiNiuToken', payload: {}, callback: reply }),
+      );
+      if (status !== 200 || !data?.token) return { failure: msg || UPLOAD_FAILED };
+      const stored = await uploadToCloud(
+        send,
+        'image',
+        picked,
+        data.token,
+        UploadKeyPrefix.businessAvatars,
+      );
+      if ('result' in stored && alive()) {
+        utils.toast('上传成功');
+        update({ avatars: stored.result });
+      }
+      return stored;
     });
   };
 
