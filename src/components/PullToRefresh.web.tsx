@@ -45,15 +45,16 @@ export function PullToRefresh({
   const frame = useRef<View>(null);
   const endedPull = useRef(false);
   useEffect(() => {
-    const node = frame.current as unknown as HTMLElement | null;
+    // On the web the view is its page node (a test renderer's view is none).
+    const node = frame.current as unknown as Partial<HTMLElement> | null;
     const swallow = (event: MouseEvent) => {
       if (!endedPull.current) return;
       endedPull.current = false;
       event.stopPropagation();
       event.preventDefault();
     };
-    node?.addEventListener('click', swallow, true);
-    return () => node?.removeEventListener('click', swallow, true);
+    node?.addEventListener?.('click', swallow, true);
+    return () => node?.removeEventListener?.('click', swallow, true);
   }, []);
 
   const show = (distance: number) => {
