@@ -26,6 +26,8 @@ const TOKENS = [
 ];
 
 const item = (page: Page, id: number) => page.getByTestId(`apply-item-${id}`);
+/** The buttons of the detail's bottom bar. */
+const actions = (page: Page) => page.getByTestId('detail-actions').getByRole('button');
 const uploadsDone = async (fake: Fake) => (await fake.log()).filter((e) => e.path === '/upload/');
 const gets = async (fake: Fake, path: string) =>
   (await apiLog(fake)).filter((e) => e.method === 'GET' && e.path.startsWith(path));
@@ -483,7 +485,7 @@ test.describe('application and task detail', () => {
     await expect(page.getByTestId('detail-trace')).toContainText('【杭州市】商家已发货');
     await expect(page.getByTestId('detail-order')).toContainText('快递公司    顺丰速运');
     await expect(page.getByTestId('detail-order')).toContainText('快递单号    SF12345678902');
-    await expect(page.getByRole('button')).toHaveText(['直播时间修改', '提交直播截图', '复制链接']);
+    await expect(actions(page)).toHaveText(['直播时间修改', '提交直播截图', '复制链接']);
     // The record and the token are asked side by side; the shipment after the record.
     const detailLog = await apiLog(fake);
     expect(detailLog.at(-1)?.path).toContain('express-msg');
@@ -549,7 +551,7 @@ test.describe('application and task detail', () => {
     await expect(page.getByTestId('detail-status')).toHaveText('状态  待审核');
     await expect(page.getByTestId('detail-order')).toContainText('暂无订单信息...');
     await expect(page.getByTestId('detail-trace')).toHaveCount(0);
-    await expect(page.getByRole('button')).toHaveText(['复制链接']);
+    await expect(actions(page)).toHaveText(['复制链接']);
     expect((await apiLog(fake)).map((e) => e.path)).not.toContain(
       expect.stringContaining('express-msg'),
     );
@@ -559,7 +561,7 @@ test.describe('application and task detail', () => {
     await openAccountScreen(page, fake, 'ApplyGoodsDetail', { id: 601, isTask: true });
     await expect(page.getByTestId('detail-status')).toHaveText('状态  待提交脚本');
     await expect(page.getByTestId('status-line')).toContainText('请提交视频脚本大纲，倒计时');
-    await expect(page.getByRole('button')).toHaveText(['取消', '提交脚本']);
+    await expect(actions(page)).toHaveText(['取消', '提交脚本']);
     await page.getByRole('button', { name: '取消' }).click();
     await expect(page.getByText('取消任务')).toBeVisible();
     await expect(page.getByText('是否取消该任务')).toBeVisible();
@@ -581,7 +583,7 @@ test.describe('application and task detail', () => {
       body: undefined,
     });
     // A cancelled task has no bar at all.
-    await expect(page.getByRole('button')).toHaveCount(0);
+    await expect(actions(page)).toHaveCount(0);
   });
 });
 

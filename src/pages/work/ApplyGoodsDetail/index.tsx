@@ -271,11 +271,17 @@ export default function ApplyGoodsDetail({ navigation, route }: ScreenProps<'App
         )}
         <ShippingSections detailInfo={detailInfo} expressInfo={expressInfo} />
       </ScrollView>
-      {isTask ? (
-        <TaskActionBar detailInfo={detailInfo} onPressBtn={onPressBtn} />
-      ) : (
-        <SampleActionBar detailInfo={detailInfo} currentTab={currentTab} onPressBtn={onPressBtn} />
-      )}
+      <View testID="detail-actions">
+        {isTask ? (
+          <TaskActionBar detailInfo={detailInfo} onPressBtn={onPressBtn} />
+        ) : (
+          <SampleActionBar
+            detailInfo={detailInfo}
+            currentTab={currentTab}
+            onPressBtn={onPressBtn}
+          />
+        )}
+      </View>
       <CommonModal
         visible={modalVisible}
         title={taskDialogTitle(modalSubmitText)}
