@@ -58,7 +58,6 @@ export function CommonHead({
         testID="common-head-left"
         style={styles.left}
         onPress={() => navigation?.goBack()}
-        accessibilityRole="button"
         accessibilityLabel={backIcon ? '返回' : undefined}
       >
         {backIcon && <Icon testID="common-head-back" name="left" size={px(20)} color="#333" />}
