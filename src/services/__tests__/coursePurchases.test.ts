@@ -1,0 +1,83 @@
+/** @jest-environment node */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { localStore, StorageKeys } from '../../common/localStore';
+import { setNetUrlForTests } from '../../common/NetUrl';
+import { recordCoursePurchase, sendPendingPurchases } from '../coursePurchases';
+
+// The purchase record's answers, in turn; "drop" cuts the connection without a reply.
+let answers: (number | 'drop')[];
+let bodies: unknown[];
+let server: Server;
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (chunk) => (body += chunk));
+    req.on('end', () => {
+      bodies.push(JSON.parse(body));
+      const answer = answers.shift() ?? 201;
+      if (answer === 'drop') return req.socket.destroy();
+      res.writeHead(answer, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify(answer === 201 ? { id: 1 } : { detail: '记录失败' }));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  setNetUrlForTests({ baseUrl: `http://127.0.0.1:${(server.address() as AddressInfo).port}/` });
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise((resolve) => server.close(resolve));
+  setNetUrlForTests({});
+});
+
+beforeEach(async () => {
+  bodies = [];
+  await localStore.clear();
+  await localStore.setItem(StorageKeys.token, 'token-1');
+});
+
+const pending = () => localStore.getItem(StorageKeys.pendingCoursePurchases);
+const purchase = { lesson: 1009, pay_amount: '199.50' };
+
+test.each([
+  [201, null],
+  [400, null],
+  [500, [purchase]],
+  [503, [purchase]],
+  [401, [purchase]],
+  [429, [purchase]],
+  ['drop' as const, [purchase]],
+])('a record answered %p is kept to be sent again: %j', async (answer, kept) => {
+  answers = [answer];
+  await recordCoursePurchase(purchase);
+  expect(await pending()).toEqual(kept);
+});
+
+test('kept records go again until the server answers for each; a second failure keeps it once', async () => {
+  const other = { lesson: 1010, pay_amount: '249.50' };
+  answers = [500, 500, 503];
+  await recordCoursePurchase(purchase);
+  await recordCoursePurchase(purchase);
+  await recordCoursePurchase(other);
+  expect(await pending()).toEqual([purchase, other]);
+  bodies = [];
+  answers = [503, 201];
+  expect(await sendPendingPurchases()).toEqual([other]);
+  expect(await pending()).toEqual([purchase]);
+  answers = [201];
+  expect(await sendPendingPurchases()).toEqual([purchase]);
+  expect(await pending()).toBeNull();
+  expect(await sendPendingPurchases()).toEqual([]);
+  expect(bodies).toEqual([purchase, other, purchase]);
+});
+
+test('sends overlapping at start and on opening go one after the other: each record once', async () => {
+  await localStore.setItem(StorageKeys.pendingCoursePurchases, [purchase]);
+  answers = [201];
+  const [first, second] = await Promise.all([sendPendingPurchases(), sendPendingPurchases()]);
+  expect([first, second]).toEqual([[purchase], []]);
+  expect(bodies).toEqual([purchase]);
+});
