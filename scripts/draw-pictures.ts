@@ -762,7 +762,7 @@ export const PICTURES: Picture[] = [
   icon('images/team_default_avatar.png', '#CCCCCC', GLYPHS.avatar, 96),
   icon('images/team_question.png', '#999999', '?', 40),
   pic('images/empty.png', 368, 340, 'empty', '#B0B0B0', 'EMPTY'),
-  pic('images/address.png', 368, 340, 'empty', '#B0B0B0', 'NO ADDRESS'),
+  pic('images/address.png', 368, 340, 'icon', '#FF7A45', GLYPHS.pin),
   pic('images/account_panal.png', 702, 220, 'page', '#FF5A3C', ''),
   pic('images/business_auth_bgi.png', 702, 300, 'page', '#3F8CFF', GLYPHS.confirm),
   pic('images/authTypePerson.png', 702, 200, 'page', '#FF7A45', GLYPHS.person),
