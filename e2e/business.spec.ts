@@ -434,6 +434,21 @@ test.describe('merchant information', () => {
     ]);
   });
 
+  test('the edit picture tapped before the merchant page has its record opens it read-only', async ({
+    page,
+    fake,
+  }) => {
+    await fake.fail({ path: BUS_INFO, delayMs: 3000 });
+    await openScreen(page, fake, 'BusinessMine');
+    await page.getByTestId('business-mine').getByLabel('编辑商家信息').click();
+    expect(await landsOn(page, 'BusinessInfo')).toEqual({});
+    const card = page.getByTestId('business-info-card');
+    await expect(card.getByTestId('info-name')).toHaveText(merchant.bus_name);
+    await expect(card.getByLabel('编辑')).toHaveCount(0);
+    await expect(card.getByLabel('更换头像')).toHaveCount(0);
+    expect((await apiLog(fake, MERCHANT)).filter((e) => e.method !== 'GET')).toEqual([]);
+  });
+
   test('a picked picture is uploaded and saved as `avatars`', async ({ page, fake }) => {
     await openScreen(page, fake, 'BusinessInfo', { id: merchant.bus_id });
     const card = page.getByTestId('business-info-card');
