@@ -1,9 +1,7 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { navigate } from '../../../app/navigation';
-import { CommonModal } from '../../../components/CommonModal';
 import { PageBox } from '../../../components/PageBox';
 import { usePagedList } from '../../../components/usePagedList';
 import type { AccountState, AlipayAccountRecord } from '../../../models/account';
@@ -12,6 +10,7 @@ import type { PagedList } from '../../../models/model';
 import { AddHead } from '../common/AddHead';
 import { AlipayAccountList } from './AlipayAccountList';
 import { AlipayEmpty } from './AlipayEmpty';
+import { useRemoval } from '../common/useRemoval';
 
 /** The bound Alipay accounts: add, edit, remove. */
 export default function Alipay() {
@@ -29,18 +28,16 @@ export default function Alipay() {
         callback: (data?: PagedList<AlipayAccountRecord>) => reply({ data }),
       }),
   });
-  const [removing, setRemoving] = useState<AlipayAccountRecord['id']>();
+  const removal = useRemoval(
+    (id: AlipayAccountRecord['id']) =>
+      send({ type: 'account/deleteAccountAlipay', payload: { id }, callback: refresh }),
+    { title: '提示', content: '确定要删除该账户吗？' },
+  );
 
   const onAdd = () => navigate('AlipayAdd', { refresh });
 
   const onEdit = ({ id, real_name, account }: AlipayAccountRecord) =>
     navigate('AlipayAdd', { id, name: real_name, account, refresh });
-
-  const onRemove = () => {
-    setRemoving(undefined);
-    if (removing === undefined) return;
-    send({ type: 'account/deleteAccountAlipay', payload: { id: removing }, callback: refresh });
-  };
 
   const renderContent = () => (
     <View style={styles.page}>
@@ -49,21 +46,13 @@ export default function Alipay() {
         <AlipayAccountList
           list={alipayList}
           onEdit={onEdit}
-          onDelete={setRemoving}
+          onDelete={removal.ask}
           onRefresh={refresh}
         />
       ) : (
         <AlipayEmpty onAdd={onAdd} />
       )}
-      <CommonModal
-        visible={removing !== undefined}
-        title="提示"
-        content="确定要删除该账户吗？"
-        leftButton="取消"
-        rightButton="确定"
-        leftFunc={() => setRemoving(undefined)}
-        rightFunc={onRemove}
-      />
+      {removal.dialog}
     </View>
   );
 

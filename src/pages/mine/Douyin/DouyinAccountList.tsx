@@ -1,12 +1,11 @@
-import { useState } from 'react';
 import type { FlatListProps } from 'react-native';
 
-import { CommonModal } from '../../../components/CommonModal';
 import type { DouyinAccountRecord } from '../../../models/douyin';
 import { ChooserList } from '../common/ChooserList';
 import { returnDouyin, type PickParams } from '../common/pickReturn';
 import { BLUE } from '../common/WideButton';
 import { DouyinRow } from './DouyinRow';
+import { useRemoval } from '../common/useRemoval';
 
 export interface DouyinAccountListProps {
   list: readonly DouyinAccountRecord[];
@@ -28,12 +27,10 @@ export function DouyinAccountList({
   onScrollEnd,
   fillProps,
 }: DouyinAccountListProps) {
-  const [pendingId, setPendingId] = useState<DouyinAccountRecord['id']>();
-
-  const confirmDelete = () => {
-    setPendingId(undefined);
-    if (pendingId !== undefined) onDelete(pendingId);
-  };
+  const removal = useRemoval(onDelete, {
+    title: '取消绑定',
+    content: '确定要取消绑定该抖音号？取消后将无法查看对应抖音号数据',
+  });
 
   const renderRow = (
     item: DouyinAccountRecord,
@@ -47,7 +44,7 @@ export function DouyinAccountList({
       chosen={chosen}
       onChoose={onChoose}
       onOpen={onOpen}
-      onDelete={setPendingId}
+      onDelete={removal.ask}
     />
   );
 
@@ -64,15 +61,7 @@ export function DouyinAccountList({
       onScrollEnd={onScrollEnd}
       fillProps={fillProps}
     >
-      <CommonModal
-        visible={pendingId !== undefined}
-        title="取消绑定"
-        content="确定要取消绑定该抖音号？取消后将无法查看对应抖音号数据"
-        leftButton="取消"
-        rightButton="确定"
-        leftFunc={() => setPendingId(undefined)}
-        rightFunc={confirmDelete}
-      />
+      {removal.dialog}
     </ChooserList>
   );
 }

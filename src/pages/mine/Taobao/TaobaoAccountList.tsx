@@ -1,10 +1,10 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, View, type FlatListProps } from 'react-native';
 
 import { px } from '../../../common/px';
-import { CommonModal } from '../../../components/CommonModal';
 import type { TaobaoAccountRecord } from '../../../models/taobao';
 import { AccountList } from '../../../components/AccountList';
+import { useRemoval } from '../common/useRemoval';
 
 export interface TaobaoAccountListProps {
   list: readonly TaobaoAccountRecord[];
@@ -66,12 +66,10 @@ export function TaobaoAccountList({
   onScrollEnd,
   fillProps,
 }: TaobaoAccountListProps) {
-  const [pendingId, setPendingId] = useState<TaobaoAccountRecord['id']>();
-
-  const confirm = () => {
-    setPendingId(undefined);
-    if (pendingId !== undefined) onDelete(pendingId);
-  };
+  const removal = useRemoval(onDelete, {
+    title: '取消授权',
+    content: '取消淘宝联盟授权后将无法查看抖音号的数据，确定要取消授权该账号吗？',
+  });
 
   return (
     <View style={styles.frame}>
@@ -80,21 +78,13 @@ export function TaobaoAccountList({
         data={list}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
-          <TaobaoRow record={item} onRenew={onRenew} onRemove={setPendingId} />
+          <TaobaoRow record={item} onRenew={onRenew} onRemove={removal.ask} />
         )}
         onRefresh={onRefresh}
         onScrollEnd={onScrollEnd}
         {...fillProps}
       />
-      <CommonModal
-        visible={pendingId !== undefined}
-        title="取消授权"
-        content="取消淘宝联盟授权后将无法查看抖音号的数据，确定要取消授权该账号吗？"
-        leftButton="取消"
-        rightButton="确定"
-        leftFunc={() => setPendingId(undefined)}
-        rightFunc={confirm}
-      />
+      {removal.dialog}
     </View>
   );
 }
