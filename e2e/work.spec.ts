@@ -380,6 +380,8 @@ test.describe('original materials', () => {
     await pickVideo(page);
     await expect.poll(async () => (await writes(fake)).length).toBe(1);
     await expect(page.getByTestId('upload-uploading')).toHaveCount(1);
+    // The second file's own result first, so that the refusal is the toast that follows it.
+    await expect(toast(page)).toHaveText('上传成功');
     await page.getByTestId('material-submit').click();
     await expect(toast(page)).toHaveText('正在上传，请稍候');
     await page.getByTestId('upload-delete').first().click();

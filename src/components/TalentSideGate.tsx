@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 
 import { navigate } from '../app/navigation';
@@ -32,6 +32,8 @@ export interface TalentSideGateProps {
  */
 export function TalentSideGate({ children }: TalentSideGateProps) {
   const [side, setSide] = useState(TALENT);
+  // A tab left in the background keeps its page mounted: its prompt must not stay over the others.
+  const focused = useIsFocused();
 
   useFocusEffect(
     useCallback(() => {
@@ -58,7 +60,7 @@ export function TalentSideGate({ children }: TalentSideGateProps) {
   if (side.isTalent) return <>{children}</>;
   return (
     <CommonModal
-      visible={side.visible}
+      visible={side.visible && focused}
       title="提示"
       content="请先切换到达人端, 方可查看"
       leftButton="取消"
