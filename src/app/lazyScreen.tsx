@@ -1,10 +1,12 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
 import { ScreenGuard, type BackNavigation } from './ScreenGuard';
 
 export type ScreenComponent = ComponentType<object>;
 
 /** A guarded screen whose code is fetched on first use; `preload` fetches it ahead. */
+const run = (update: () => void) => update();
+
 export type LazyScreen = ScreenComponent & { preload(): Promise<unknown> };
 
 /**
@@ -15,6 +17,7 @@ export type LazyScreen = ScreenComponent & { preload(): Promise<unknown> };
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
+  { sliced = false }: { sliced?: boolean } = {},
 ): LazyScreen {
   // Screens type their own props; the navigator hands every screen `navigation` and `route`.
   let Loaded: ScreenComponent | undefined;
@@ -30,20 +33,21 @@ export function lazyScreen<P extends object>(
 
   function Body(props: object) {
     const [failure, setFailure] = useState<{ error: unknown }>();
-    const [, setReady] = useState(Boolean(Loaded));
+    const [shown, setShown] = useState(() => Boolean(Loaded) && !sliced);
     useEffect(() => {
-      if (Loaded) return;
+      if (shown) return;
       let live = true;
-      preload().then(
-        () => live && setReady(true),
-        (error: unknown) => live && setFailure({ error }),
-      );
+      // A sliced screen is drawn as a transition: React renders it between frames, so the press
+      // that opened it is answered at once and no long task holds the page.
+      const show = () => live && (sliced ? startTransition : run)(() => setShown(true));
+      if (Loaded) show();
+      else preload().then(show, (error: unknown) => live && setFailure({ error }));
       return () => {
         live = false;
       };
-    }, []);
+    }, [shown]);
     if (failure) throw failure.error;
-    return Loaded ? <Loaded {...props} /> : null;
+    return shown && Loaded ? <Loaded {...props} /> : null;
   }
 
   function GuardedScreen(props: { navigation?: BackNavigation }) {

@@ -7,12 +7,15 @@ import type { LoginRouteName, MainRouteName, TabName } from './routes';
 export const mainStack: LazyScreen = lazyScreen(() => import('./MainStack'));
 export const loginStack: LazyScreen = lazyScreen(() => import('./LoginStack'));
 
+// A tab is mounted by the press that first shows it: drawn in slices, the press is answered at once.
+const SLICED = { sliced: true };
+
 export const tabScreens: Record<TabName, LazyScreen> = {
-  Home: lazyScreen(() => import('../pages/discovery/Home')),
-  Course: lazyScreen(() => import('../pages/course/Course')),
-  TaskCenter: lazyScreen(() => import('../pages/discovery/TaskCenter')),
-  DataCenter: lazyScreen(() => import('../pages/mine/DataCenter')),
-  Mine: lazyScreen(() => import('./MineTab')),
+  Home: lazyScreen(() => import('../pages/discovery/Home'), SLICED),
+  Course: lazyScreen(() => import('../pages/course/Course'), SLICED),
+  TaskCenter: lazyScreen(() => import('../pages/discovery/TaskCenter'), SLICED),
+  DataCenter: lazyScreen(() => import('../pages/mine/DataCenter'), SLICED),
+  Mine: lazyScreen(() => import('./MineTab'), SLICED),
 };
 
 const privacyProtocol: LazyScreen = lazyScreen(() => import('../pages/login/PrivacyProtocol'));
