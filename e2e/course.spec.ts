@@ -400,7 +400,10 @@ test.describe('Course purchase', () => {
     await navigateTo(page, 'CourseDetail', { id: 1009 });
     await expect(text(page, 'course-study')).toBeVisible();
     await expect(text(page, 'course-bought')).toBeVisible();
-    expect(await apiLog(fake, COURSE)).toEqual([PROFILE, RECORD, get(`${LESSON}1009/`)]);
+    // The profile read and the kept record go out together; the course is read after the record.
+    const log = await apiLog(fake, COURSE);
+    expect(log.slice(0, 2)).toEqual(expect.arrayContaining([PROFILE, RECORD]));
+    expect(log.slice(2)).toEqual([get(`${LESSON}1009/`)]);
     expect(await pending()).toBeNull();
     await shot(page, 'course-record-sent-again');
   });
