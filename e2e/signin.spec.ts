@@ -23,8 +23,9 @@ async function apiLog(fake: Fake) {
     }));
 }
 
+// The navigator, and its test hook, load after the guide's first paint.
 const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __nav: { current(): string } }).__nav.current());
+  page.evaluate(() => (window as unknown as { __nav?: { current(): string } }).__nav?.current());
 
 const authCalls = (page: Page) =>
   page.evaluate(
