@@ -44,7 +44,16 @@ const LONG_TASK_MS = 50;
 const CHANNEL_LIST = 'api/v1/goods/goods-other/';
 
 // `npm run bench -- --quick`: start-up and the road only (no phone bundle, no long list).
+// `--only=start,road,list,bundle`: just those figures (the road also measures start-up, its yardstick).
 const QUICK = process.argv.includes('--quick');
+const ONLY = process.argv
+  .find((arg) => arg.startsWith('--only='))
+  ?.slice('--only='.length)
+  .split(',');
+type Part = 'start' | 'road' | 'list' | 'bundle';
+const wants = (part: Part) =>
+  ONLY ? ONLY.includes(part) : !(QUICK && (part === 'list' || part === 'bundle'));
+const WEB = wants('start') || wants('road') || wants('list');
 
 const TARGET = { start: 1.3, startScript: 1.5, firstOpen: 0.6, laterOpen: 0.3, bundle: 2 };
 
@@ -530,34 +539,41 @@ async function main() {
     const appAndroid = path.join(work, 'app-android');
     const blankAndroid = path.join(work, 'blank-android');
     const blank = blankApp(work);
-    exportWeb(appWeb, { testPages: false });
-    expoExport(blank, 'web', blankWeb);
-    if (!QUICK) {
+    if (WEB) {
+      exportWeb(appWeb, { testPages: false });
+      expoExport(blank, 'web', blankWeb);
+    }
+    if (wants('bundle')) {
       expoExport(ROOT, 'android', appAndroid);
       expoExport(blank, 'android', blankAndroid);
     }
 
-    const app = await startFakeBackend({ port: 0, webRoot: appWeb, control: true });
-    servers.push(app);
-    const blankServer = await startFakeBackend({ port: 0, webRoot: blankWeb });
-    servers.push(blankServer);
-    browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
-    console.log(`load average before measuring: ${load()}`);
-
     const rows: Row[] = [];
-    for (const speed of SPEEDS) {
-      const start = await measureStarts(browser, `${app.url}/`, `${blankServer.url}/`, speed);
-      console.log(
-        `start-up at ${speed.name} (first text, ms)  app: ${start.app.map((s) => s.fcpMs.toFixed(0)).join(' ')}` +
-          `  blank: ${start.blank.map((s) => s.fcpMs.toFixed(0)).join(' ')}`,
-      );
-      rows.push(...startRows(speed, start));
-      const roads: RoadResult[] = [];
-      for (let run = 0; run < ROAD_RUNS; run += 1)
-        roads.push(await measureRoad(browser, `${app.url}/`, speed));
-      rows.push(...roadRows(speed, roads, median(start.blank.map((s) => s.fcpMs))));
+    if (WEB) {
+      const app = await startFakeBackend({ port: 0, webRoot: appWeb, control: true });
+      servers.push(app);
+      const blankServer = await startFakeBackend({ port: 0, webRoot: blankWeb });
+      servers.push(blankServer);
+      browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
+      console.log(`load average before measuring: ${load()}`);
+      if (wants('start') || wants('road')) {
+        for (const speed of SPEEDS) {
+          const start = await measureStarts(browser, `${app.url}/`, `${blankServer.url}/`, speed);
+          console.log(
+            `start-up at ${speed.name} (first text, ms)  app: ${start.app.map((s) => s.fcpMs.toFixed(0)).join(' ')}` +
+              `  blank: ${start.blank.map((s) => s.fcpMs.toFixed(0)).join(' ')}`,
+          );
+          rows.push(...startRows(speed, start));
+          if (!wants('road')) continue;
+          const roads: RoadResult[] = [];
+          for (let run = 0; run < ROAD_RUNS; run += 1)
+            roads.push(await measureRoad(browser, `${app.url}/`, speed));
+          rows.push(...roadRows(speed, roads, median(start.blank.map((s) => s.fcpMs))));
+        }
+      }
+      if (wants('list')) rows.push(await listRow(browser, app));
     }
-    if (!QUICK) rows.push(...(await listAndBundleRows(browser, app, appAndroid, blankAndroid)));
+    if (wants('bundle')) rows.push(bundleRow(appAndroid, blankAndroid));
     console.log(`load average after measuring: ${load()}\n`);
     printRows(rows);
     if (rows.some((r) => !r.ok)) process.exitCode = 1;
@@ -568,35 +584,31 @@ async function main() {
   }
 }
 
-async function listAndBundleRows(
-  browser: Browser,
-  app: FakeBackend,
-  appAndroid: string,
-  blankAndroid: string,
-): Promise<Row[]> {
+async function listRow(browser: Browser, app: FakeBackend): Promise<Row> {
   const list = await measureList(browser, app);
+  return {
+    figure: `longest task scrolling ${list.rows} cards`,
+    speed: 'normal',
+    app: ms(list.longest),
+    blank: '',
+    ratio: '',
+    target: `<= ${LONG_TASK_MS} ms`,
+    ok: list.rows >= PRODUCTS && list.longest <= LONG_TASK_MS,
+  };
+}
+
+function bundleRow(appAndroid: string, blankAndroid: string): Row {
   const appBundle = hermesBytes(appAndroid);
   const blankBundle = hermesBytes(blankAndroid);
-  return [
-    {
-      figure: `longest task scrolling ${list.rows} cards`,
-      speed: 'normal',
-      app: ms(list.longest),
-      blank: '',
-      ratio: '',
-      target: `<= ${LONG_TASK_MS} ms`,
-      ok: list.rows >= PRODUCTS && list.longest <= LONG_TASK_MS,
-    },
-    {
-      figure: 'phone bundle (Android, Hermes)',
-      speed: '',
-      app: mb(appBundle),
-      blank: mb(blankBundle),
-      ratio: (appBundle / blankBundle).toFixed(2),
-      target: `<= ${TARGET.bundle}`,
-      ok: appBundle / blankBundle <= TARGET.bundle,
-    },
-  ];
+  return {
+    figure: 'phone bundle (Android, Hermes)',
+    speed: '',
+    app: mb(appBundle),
+    blank: mb(blankBundle),
+    ratio: (appBundle / blankBundle).toFixed(2),
+    target: `<= ${TARGET.bundle}`,
+    ok: appBundle / blankBundle <= TARGET.bundle,
+  };
 }
 
 main().catch((error: unknown) => {
