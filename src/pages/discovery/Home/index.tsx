@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -127,7 +127,8 @@ export default function Home() {
   const [categories, setCategories] = useState<CategoryTab[]>(categoryTabs);
   /** The selected category's name; none while "全部" is selected. */
   const [category, setCategory] = useState<string>();
-  const [headHeight, setHeadHeight] = useState(0);
+  // Read only when a category is tapped: a ref, so each new height of the header draws nothing.
+  const headHeight = useRef(0);
   const list = useRef<FlatList<Cell>>(null);
   const offset = useRef(0);
 
@@ -154,7 +155,8 @@ export default function Home() {
       dispatch<object, ApiResult<PagedList<GoodsRecord>>>({
         type: 'home/getProductList',
         payload: { ...(name ? { category: name } : {}), page, page_size: PAGE_SIZE },
-        callback: reply,
+        // The rows are drawn after the head's replies that come with them: the head is on screen first.
+        callback: (result) => startTransition(() => reply(result)),
       }),
   });
 
@@ -184,8 +186,8 @@ export default function Home() {
   };
 
   const onCategory = (id: CategoryRecord['id']) => {
-    if (offset.current > headHeight)
-      list.current?.scrollToOffset({ offset: headHeight, animated: true });
+    if (offset.current > headHeight.current)
+      list.current?.scrollToOffset({ offset: headHeight.current, animated: true });
     const tab = categories.find((entry) => entry.id === id);
     setCategories(checkTab(categories, id));
     selectCategory(tab && tab.id !== ALL_CATEGORY_ID ? tab.name : undefined);
@@ -195,10 +197,9 @@ export default function Home() {
     offset.current = nativeEvent.contentOffset.y;
   };
 
-  const onHeadLayout = useCallback(
-    ({ nativeEvent }: LayoutChangeEvent) => setHeadHeight(nativeEvent.layout.height),
-    [],
-  );
+  const onHeadLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
+    headHeight.current = nativeEvent.layout.height;
+  }, []);
   const activityId = head.activity?.id ?? '';
   const openActivity = useCallback(
     () => navigate('ActivityDetail', { id: activityId }),
