@@ -7,12 +7,13 @@ import type { LoginRouteName, MainRouteName, TabName } from './routes';
 export const mainStack: LazyScreen = lazyScreen(() => import('./MainStack'));
 export const loginStack: LazyScreen = lazyScreen(() => import('./LoginStack'));
 
-// A tab is mounted by the press that first shows it: drawn in slices, the press is answered at once.
+// A tab is mounted by the press that first shows it. A heavy first view is drawn in slices, so the
+// press is answered at once; a light one is drawn by the press itself, which sends its reads at once.
 const SLICED = { sliced: true };
 
 export const tabScreens: Record<TabName, LazyScreen> = {
   Home: lazyScreen(() => import('../pages/discovery/Home'), SLICED),
-  Course: lazyScreen(() => import('../pages/course/Course'), SLICED),
+  Course: lazyScreen(() => import('../pages/course/Course')),
   TaskCenter: lazyScreen(() => import('../pages/discovery/TaskCenter'), SLICED),
   DataCenter: lazyScreen(() => import('../pages/mine/DataCenter'), SLICED),
   Mine: lazyScreen(() => import('./MineTab'), SLICED),
