@@ -16,7 +16,7 @@ export const tabScreens: Record<TabName, LazyScreen> = {
   Course: lazyScreen(() => import('../pages/course/Course')),
   TaskCenter: lazyScreen(() => import('../pages/discovery/TaskCenter'), SLICED),
   DataCenter: lazyScreen(() => import('../pages/mine/DataCenter'), SLICED),
-  Mine: lazyScreen(() => import('./MineTab'), SLICED),
+  Mine: lazyScreen(() => import('./MineTab')),
 };
 
 const privacyProtocol: LazyScreen = lazyScreen(() => import('../pages/login/PrivacyProtocol'));

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { px } from '../../../common/px';
@@ -11,7 +12,12 @@ interface Props {
 }
 
 /** Balance on the left (to the withdrawal), team size on the right (to the team overview). */
-export function AccountPanel({ balance, teamCount, onWithdraw, onTeam }: Props) {
+export const AccountPanel = memo(function AccountPanel({
+  balance,
+  teamCount,
+  onWithdraw,
+  onTeam,
+}: Props) {
   return (
     <SplitPanel
       left={
@@ -34,7 +40,7 @@ export function AccountPanel({ balance, teamCount, onWithdraw, onTeam }: Props) 
       }
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center' },

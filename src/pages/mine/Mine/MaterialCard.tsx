@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalogue } from '../../../assets/pictures';
@@ -12,7 +13,7 @@ interface Props {
 }
 
 /** The entry to the original materials. */
-export function MaterialCard({ count, onUpload }: Props) {
+export const MaterialCard = memo(function MaterialCard({ count, onUpload }: Props) {
   return (
     <View style={styles.card}>
       <Text style={styles.title} testID="material-title">
@@ -28,7 +29,7 @@ export function MaterialCard({ count, onUpload }: Props) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { ...cardStyle, padding: px(14), alignItems: 'center' },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalogue } from '../../../assets/pictures';
@@ -15,7 +16,7 @@ interface Props {
 }
 
 /** The profile block with the side switch, and the application counts below it. */
-export function ProfileHeader({
+export const ProfileHeader = memo(function ProfileHeader({
   nickname,
   avatars,
   phone,
@@ -55,7 +56,7 @@ export function ProfileHeader({
       </View>
     </ImageBackground>
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { width: '100%', height: px(204), justifyContent: 'space-between' },

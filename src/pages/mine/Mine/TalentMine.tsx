@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../../app/navigation';
@@ -33,12 +33,25 @@ const QR_ICON = require('../../../assets/icons/qr_code.png');
 const isProfile = (data: unknown): data is UserProfileRecord =>
   typeof data === 'object' && data !== null && !('detail' in data);
 
+// The parts' handlers stay the same from drawing to drawing, so a reply redraws only its own part.
+const openApplied = (cell: ApplyCountRecord) => navigate('MyApply', { clickType: cell.title });
+const openWithdraw = () => navigate('Withdraw');
+const openTeam = () => navigate('Promote');
+const openTasks = (clickType?: string) =>
+  navigate('MyTask', clickType === undefined ? undefined : { clickType });
+const openMaterials = () => navigate('OriginalMaterial');
+
+// The cards below wait for the profile (drawn with it they would hold it back), at most this long.
+const BELOW_AT_LATEST_MS = 1000;
+
 /** The talent's page inside the Mine tab: profile, counts, balance and team, tasks, menus, logout. */
 export default function TalentMine({ navigation, onPressToBusiness }: MinePageProps) {
   const send = useSendAction();
   const [profile, setProfile] = useState<ProfileView>(NO_PROFILE);
   const [applyArrs, setApplyArrs] = useState<ApplyCountRecord[]>([]);
   const [taskCounts, setTaskCounts] = useState<TaskCountRecord>(NO_TASKS);
+  const [belowShown, setBelowShown] = useState(false);
+  const showBelow = () => startTransition(() => setBelowShown(true));
 
   /** The three loads together; each reply is applied as it arrives. */
   const load = () => {
@@ -54,6 +67,7 @@ export default function TalentMine({ navigation, onPressToBusiness }: MinePagePr
       callback: (data: unknown) => {
         if (isProfile(data)) setProfile(profileView(data));
       },
+      settled: showBelow,
     });
     send({
       type: 'task/getMineTaskNum',
@@ -62,6 +76,10 @@ export default function TalentMine({ navigation, onPressToBusiness }: MinePagePr
   };
 
   useWatchFocus(navigation, load);
+  useEffect(() => {
+    const timer = setTimeout(showBelow, BELOW_AT_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const { userInfo, iCode } = profile;
   return (
@@ -74,7 +92,7 @@ export default function TalentMine({ navigation, onPressToBusiness }: MinePagePr
           phone={profile.phone}
           applyArrs={applyArrs}
           onPressToBusiness={onPressToBusiness}
-          onApplyCell={(cell) => navigate('MyApply', { clickType: cell.title })}
+          onApplyCell={openApplied}
         />
         <View style={styles.vip}>
           <Image source={VIP_ICON} style={styles.vipIcon} />
@@ -86,30 +104,29 @@ export default function TalentMine({ navigation, onPressToBusiness }: MinePagePr
         <AccountPanel
           balance={profile.balance}
           teamCount={profile.teamCount}
-          onWithdraw={() => navigate('Withdraw')}
-          onTeam={() => navigate('Promote')}
+          onWithdraw={openWithdraw}
+          onTeam={openTeam}
         />
-        <TaskCard
-          counts={taskCounts}
-          onOpen={(clickType) =>
-            navigate('MyTask', clickType === undefined ? undefined : { clickType })
-          }
-        />
-        <MaterialCard
-          count={materialCount(userInfo)}
-          onUpload={() => navigate('OriginalMaterial')}
-        />
-        <MenuCard entries={menuList1} rightText={(entry) => bindingText(userInfo?.[entry.field])}>
-          <View style={styles.codeRow}>
-            <Image source={QR_ICON} style={styles.codeIcon} />
-            <Text style={styles.codeName}>邀请码</Text>
-            <Text style={styles.code} testID="mine-icode">
-              {iCode ?? ''}
-            </Text>
-          </View>
-        </MenuCard>
-        <MenuCard entries={menuList2} />
-        <LogoutButton dispatch={send} />
+        {belowShown && (
+          <>
+            <TaskCard counts={taskCounts} onOpen={openTasks} />
+            <MaterialCard count={materialCount(userInfo)} onUpload={openMaterials} />
+            <MenuCard
+              entries={menuList1}
+              rightText={(entry) => bindingText(userInfo?.[entry.field])}
+            >
+              <View style={styles.codeRow}>
+                <Image source={QR_ICON} style={styles.codeIcon} />
+                <Text style={styles.codeName}>邀请码</Text>
+                <Text style={styles.code} testID="mine-icode">
+                  {iCode ?? ''}
+                </Text>
+              </View>
+            </MenuCard>
+            <MenuCard entries={menuList2} />
+            <LogoutButton dispatch={send} />
+          </>
+        )}
       </PullScroll>
     </View>
   );

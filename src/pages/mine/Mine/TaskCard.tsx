@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../../common/px';
@@ -13,7 +14,7 @@ interface Props {
 }
 
 /** "我的任务" with the four task states and their counts. */
-export function TaskCard({ counts, onOpen }: Props) {
+export const TaskCard = memo(function TaskCard({ counts, onOpen }: Props) {
   return (
     <View style={styles.card}>
       <View style={styles.head}>
@@ -38,7 +39,7 @@ export function TaskCard({ counts, onOpen }: Props) {
       </View>
     </View>
   );
-}
+});
 
 export const cardStyle = {
   marginHorizontal: px(12),
