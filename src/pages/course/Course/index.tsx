@@ -15,8 +15,7 @@ import { TalentSideGate } from '../../../components/TalentSideGate';
 import { useSendAction } from '../../../models/dispatch';
 import { COURSE_KINDS, typeText, type CourseRecord } from '../common/courseRecords';
 import { useMemberFlag } from '../common/useMemberFlag';
-import { CourseSectionHeader } from './CourseSectionHeader';
-import { CourseTabItem } from './CourseTabItem';
+import { CourseSection } from './CourseSection';
 
 type SectionKey = (typeof COURSE_KINDS)[number]['section'];
 
@@ -53,31 +52,6 @@ export default function Course({ navigation }: ScreenProps<'Course'>) {
     true,
   );
 
-  const renderSections = () =>
-    COURSE_KINDS.filter(({ section }) => sections[section].length > 0).map(
-      ({ type, section, title, explain }) => (
-        <View key={section} testID={`course-section-${type}`}>
-          <CourseSectionHeader
-            testID={`course-section-${type}-header`}
-            title={title}
-            explain={explain}
-            onPressMore={() => navigate('CourseList', { type })}
-          />
-          <View style={styles.cards}>
-            {sections[section].map((course) => (
-              <CourseTabItem
-                key={String(course.id)}
-                data={course}
-                type={type}
-                isVip={type === 'new' ? undefined : isVip}
-                toCourseDetail={() => navigate('CourseDetail', { type, id: course.id ?? '' })}
-              />
-            ))}
-          </View>
-        </View>
-      ),
-    );
-
   return (
     <PageBox
       content={() => (
@@ -96,7 +70,14 @@ export default function Course({ navigation }: ScreenProps<'Course'>) {
                 style={styles.banner}
                 resizeMode="contain"
               />
-              {renderSections()}
+              {COURSE_KINDS.map((kind) => (
+                <CourseSection
+                  key={kind.section}
+                  kind={kind}
+                  courses={sections[kind.section]}
+                  isVip={isVip}
+                />
+              ))}
             </ScrollView>
           </View>
         </TalentSideGate>
@@ -110,11 +91,4 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   banner: { width: windowWidth, height: BANNER_HEIGHT },
   bought: { fontSize: px(14), color: '#008FFF' },
-  cards: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    paddingHorizontal: px(12),
-    paddingTop: px(12),
-  },
 });
