@@ -1,5 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AxisGradient } from './AxisGradient';
 
 export interface LinearGradientBtnProps {
   text?: string;
@@ -17,17 +18,12 @@ export function LinearGradientBtn({
   btnPress,
 }: LinearGradientBtnProps) {
   return (
-    <LinearGradient
-      colors={colors}
-      start={{ x: 0.5, y: 0 }}
-      end={{ x: 0.5, y: 1 }}
-      style={[styles.box, lineStyle]}
-    >
+    <AxisGradient colors={colors} direction="down" style={[styles.box, lineStyle]}>
       {/* Without btnPress the button is a tag: the text takes no presses. */}
       <Text style={[styles.text, btnStyle]} onPress={btnPress && (() => btnPress())}>
         {text}
       </Text>
-    </LinearGradient>
+    </AxisGradient>
   );
 }
 

@@ -1,5 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AxisGradient } from './AxisGradient';
 
 export interface LinearGradientLineProps {
   colors?: readonly [string, string];
@@ -15,15 +16,14 @@ export function LinearGradientLine({
   textStyle,
 }: LinearGradientLineProps) {
   return (
-    <LinearGradient
+    <AxisGradient
       testID="gradient-line"
       colors={colors}
-      start={{ x: 0, y: 0.5 }}
-      end={{ x: 1, y: 0.5 }}
+      direction="right"
       style={[styles.box, lineStyle]}
     >
       <View style={[styles.bar, textStyle]} />
-    </LinearGradient>
+    </AxisGradient>
   );
 }
 
