@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useMemo, type Ref } from 'react';
 import { FlatList, RefreshControl, type FlatListProps } from 'react-native';
 
 import { useScrollRest } from './useScrollRest';
@@ -27,23 +27,21 @@ export function RefreshableList<T>({
   ...props
 }: RefreshableListProps<T>) {
   const rest = useScrollRest(onScrollRest, props);
-  return (
-    <FlatList
-      {...props}
-      {...rest}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={false}
-            onRefresh={onRefresh}
-            title={refreshTitle}
-            tintColor={refreshColor}
-            colors={refreshColor ? [refreshColor] : undefined}
-          />
-        ) : undefined
-      }
-    />
+  // Kept while its inputs stand, so an owner that keeps its props keeps the list from redrawing.
+  const refreshControl = useMemo(
+    () =>
+      onRefresh ? (
+        <RefreshControl
+          refreshing={false}
+          onRefresh={onRefresh}
+          title={refreshTitle}
+          tintColor={refreshColor}
+          colors={refreshColor ? [refreshColor] : undefined}
+        />
+      ) : undefined,
+    [onRefresh, refreshTitle, refreshColor],
   );
+  return <FlatList {...props} {...rest} refreshControl={refreshControl} />;
 }
 
 export default RefreshableList;

@@ -1,4 +1,12 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   StyleSheet,
   Text,
@@ -48,6 +56,8 @@ type Cell =
 
 const defaultActivityPicture = () => `${NetUrl.qiniuImageUrl}image/app_active.png`;
 const cellKey = (cell: Cell) => (cell.kind === 'strip' ? 'strip' : `row-${cell.left.id}`);
+// The header block counts as the first cell: the strip is the second.
+const STICKY_CELLS = [1];
 
 // Where the page's controls lead; module-wide, so the memoized header and rows keep their props.
 const openSearch = () => navigate('SearchPage');
@@ -73,14 +83,26 @@ function useRead(dispatch: SendAction) {
       open.current = false;
     };
   }, []);
-  return <T,>(type: string, payload: unknown, onReply: (result: ApiResult<T>) => void) =>
-    dispatch<unknown, ApiResult<T>>({
-      type,
-      payload,
-      callback: (result) => {
-        if (open.current) onReply(result);
-      },
-    });
+  return useCallback(
+    <T,>(type: string, payload: unknown, onReply: (result: ApiResult<T>) => void) =>
+      dispatch<unknown, ApiResult<T>>({
+        type,
+        payload,
+        callback: (result) => {
+          if (open.current) onReply(result);
+        },
+      }),
+    [dispatch],
+  );
+}
+
+/** A handler of one identity for the screen's life that runs the latest render's `handler`. */
+function useHandler<A extends unknown[]>(handler: (...args: A) => void) {
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
 }
 
 /** The head of the page: hot samples, tasks, the activity, banners and the unread badge. */
@@ -91,31 +113,34 @@ function useHomeHead(read: ReturnType<typeof useRead>) {
   const [banners, setBanners] = useState<BannerRecord[]>([]);
   const [unread, setUnread] = useState<UnreadCountMessage>();
 
-  const loaders = {
-    hotGoods: () =>
-      read<PagedList<GoodsRecord>>('video/getHotGoodsList', { page: 1 }, ({ data }) => {
-        if (Array.isArray(data?.results)) setHotList(data.results);
-      }),
-    taskGoods: () =>
-      read<PagedList<TaskRecord>>('video/getTaskGoodsList', { page: 1 }, ({ data }) => {
-        if (Array.isArray(data?.results)) setTaskList(data.results);
-      }),
-    activity: () =>
-      read<ActivityRecord>('activity/getActivityInfo', undefined, ({ data, msg }) => {
-        if (data?.id) setActivity(data);
-        if (msg) utils.toast(msg);
-      }),
-    banners: () =>
-      read<PagedList<BannerRecord>>('home/indexBanner', { page: 1 }, ({ data }) => {
-        if (Array.isArray(data?.results)) setBanners(sortBanners(data.results));
-      }),
-    unread: async () => {
-      const userInfo = await localStore.getItem(StorageKeys.userInfo).catch(() => null);
-      const uid = userInfo?.uid;
-      if (uid === undefined || uid === null || uid === '') return;
-      msgManager.getMessageNumber({}, setUnread, () => {});
-    },
-  };
+  const loaders = useMemo(
+    () => ({
+      hotGoods: () =>
+        read<PagedList<GoodsRecord>>('video/getHotGoodsList', { page: 1 }, ({ data }) => {
+          if (Array.isArray(data?.results)) setHotList(data.results);
+        }),
+      taskGoods: () =>
+        read<PagedList<TaskRecord>>('video/getTaskGoodsList', { page: 1 }, ({ data }) => {
+          if (Array.isArray(data?.results)) setTaskList(data.results);
+        }),
+      activity: () =>
+        read<ActivityRecord>('activity/getActivityInfo', undefined, ({ data, msg }) => {
+          if (data?.id) setActivity(data);
+          if (msg) utils.toast(msg);
+        }),
+      banners: () =>
+        read<PagedList<BannerRecord>>('home/indexBanner', { page: 1 }, ({ data }) => {
+          if (Array.isArray(data?.results)) setBanners(sortBanners(data.results));
+        }),
+      unread: async () => {
+        const userInfo = await localStore.getItem(StorageKeys.userInfo).catch(() => null);
+        const uid = userInfo?.uid;
+        if (uid === undefined || uid === null || uid === '') return;
+        msgManager.getMessageNumber({}, setUnread, () => {});
+      },
+    }),
+    [read],
+  );
   return { hotList, taskList, activity, banners, unread, loaders };
 }
 
@@ -173,7 +198,7 @@ export default function Home() {
     else setCategory(name);
   };
 
-  const onRefresh = () => {
+  const onRefresh = useHandler(() => {
     utils.close();
     // The socket stays closed for the rest of the run; the badge keeps its last count.
     webSocketCenter.removeEventListener();
@@ -183,19 +208,19 @@ export default function Home() {
     head.loaders.hotGoods();
     head.loaders.taskGoods();
     head.loaders.activity();
-  };
+  });
 
-  const onCategory = (id: CategoryRecord['id']) => {
+  const onCategory = useHandler((id: CategoryRecord['id']) => {
     if (offset.current > headHeight.current)
       list.current?.scrollToOffset({ offset: headHeight.current, animated: true });
     const tab = categories.find((entry) => entry.id === id);
     setCategories(checkTab(categories, id));
     selectCategory(tab && tab.id !== ALL_CATEGORY_ID ? tab.name : undefined);
-  };
+  });
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = nativeEvent.contentOffset.y;
-  };
+  }, []);
 
   const onHeadLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
     headHeight.current = nativeEvent.layout.height;
@@ -206,24 +231,63 @@ export default function Home() {
     [activityId],
   );
 
-  const renderCell: ListRenderItem<Cell> = ({ item }) =>
-    item.kind === 'strip' ? (
-      <CategoryStrip tabs={item.tabs} onSelect={onCategory} />
-    ) : (
-      <ProductRow left={item.left} right={item.right} onProduct={openProduct} />
-    );
+  // The list's props keep their identity while their content stands, so a redraw of the page for
+  // one part (a reply, the loading state) leaves the list and the cards as they are.
+  const renderCell: ListRenderItem<Cell> = useCallback(
+    ({ item }) =>
+      item.kind === 'strip' ? (
+        <CategoryStrip tabs={item.tabs} onSelect={onCategory} />
+      ) : (
+        <ProductRow left={item.left} right={item.right} onProduct={openProduct} />
+      ),
+    [onCategory],
+  );
 
-  const { rows } = products;
-  const footer = !rows.length ? (
-    <Text style={styles.empty}>暂无数据</Text>
-  ) : products.ended ? (
-    <Footer />
-  ) : null;
+  const { rows, ended } = products;
+  const footer = useMemo(
+    () => (!rows.length ? <Text style={styles.empty}>暂无数据</Text> : ended ? <Footer /> : null),
+    [rows.length, ended],
+  );
 
-  const cells: Cell[] = [
-    { kind: 'strip', tabs: categories },
-    ...pairRows(rows).map(([left, right]): Cell => ({ kind: 'row', left, right })),
-  ];
+  const cells = useMemo(
+    (): Cell[] => [
+      { kind: 'strip', tabs: categories },
+      ...pairRows(rows).map(([left, right]): Cell => ({ kind: 'row', left, right })),
+    ],
+    [categories, rows],
+  );
+
+  const unread = head.unread?.to_read_num ?? 0;
+  const activityPicture = head.activity?.banner || defaultActivityPicture();
+  const header = useMemo(
+    () => (
+      <HomeHeader
+        banners={head.banners}
+        unread={unread}
+        activityPicture={activityPicture}
+        hotList={head.hotList}
+        taskList={head.taskList}
+        onLayout={onHeadLayout}
+        onSearch={openSearch}
+        onMessage={openMessage}
+        onShortcut={onShortcut}
+        onActivity={openActivity}
+        onMoreHot={openMoreHot}
+        onHotGoods={openHotGoods}
+        onMoreTasks={openMoreTasks}
+        onTask={openTask}
+      />
+    ),
+    [
+      head.banners,
+      unread,
+      activityPicture,
+      head.hotList,
+      head.taskList,
+      onHeadLayout,
+      openActivity,
+    ],
+  );
   return (
     <TalentSideGate>
       <View testID="home-page" style={styles.page}>
@@ -232,27 +296,9 @@ export default function Home() {
           data={cells}
           keyExtractor={cellKey}
           renderItem={renderCell}
-          ListHeaderComponent={
-            <HomeHeader
-              banners={head.banners}
-              unread={head.unread?.to_read_num ?? 0}
-              activityPicture={head.activity?.banner || defaultActivityPicture()}
-              hotList={head.hotList}
-              taskList={head.taskList}
-              onLayout={onHeadLayout}
-              onSearch={openSearch}
-              onMessage={openMessage}
-              onShortcut={onShortcut}
-              onActivity={openActivity}
-              onMoreHot={openMoreHot}
-              onHotGoods={openHotGoods}
-              onMoreTasks={openMoreTasks}
-              onTask={openTask}
-            />
-          }
+          ListHeaderComponent={header}
           ListFooterComponent={footer}
-          // The header block counts as the first cell: the strip is the second.
-          stickyHeaderIndices={[1]}
+          stickyHeaderIndices={STICKY_CELLS}
           onScroll={onScroll}
           scrollEventThrottle={200}
           onEndReached={products.more}
