@@ -4,9 +4,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 // The web export puts every module that two lazily loaded chunks share into a "__common" chunk and
 // loads it with the start-up scripts, though only those chunks use it: start-up would fetch the
-// navigator, the store and the kit before the guide can paint. This moves it into the app shell's
-// chunk (`src/app/Shell.tsx`), the one chunk start-up loads lazily and before any other.
-const SHELL = 'src/app/Shell.tsx';
+// navigator, the store and the kit before the guide can paint. This moves it into the chunk of
+// `src/app/sharedModules.ts`, which start-up loads lazily and before any other (`lazyModule`).
+const SHARED = 'src/app/sharedModules.ts';
 const COMMON = /\/__common-[0-9a-f]+\.js$/;
 const TRAILER = /\n\/\/# (sourceMappingURL|debugId)=.*$/gm;
 
@@ -14,43 +14,43 @@ const config = getDefaultConfig(__dirname);
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (...args) => {
   const output = await expoSerializer(...args);
-  return output && Array.isArray(output.artifacts) ? commonIntoShell(output) : output;
+  return output && Array.isArray(output.artifacts) ? commonIntoShared(output) : output;
 };
 
-function commonIntoShell(output) {
+function commonIntoShared(output) {
   const { artifacts } = output;
   const js = (test) => artifacts.find((a) => a.type === 'js' && test(a));
   const common = js((a) => COMMON.test(a.filename));
   if (!common) return output;
-  const shell = js((a) => a.originFilename === SHELL && a.metadata.isAsync);
-  if (!shell)
-    throw new Error(`${SHELL} is no lazily loaded chunk: nothing to hold ${common.filename}`);
+  const carrier = js((a) => a.originFilename === SHARED && a.metadata.isAsync);
+  if (!carrier)
+    throw new Error(`${SHARED} is no lazily loaded chunk: nothing to hold ${common.filename}`);
   const mapOf = (a) =>
     artifacts.find((m) => m.type === 'map' && m.filename === `${a.filename}.map`);
 
   const commonCode = common.source.replace(TRAILER, '');
-  const shellMap = mapOf(shell);
+  const carrierMap = mapOf(carrier);
   const commonMap = mapOf(common);
-  if (shellMap && commonMap) {
-    shellMap.source = JSON.stringify({
+  if (carrierMap && commonMap) {
+    carrierMap.source = JSON.stringify({
       version: 3,
       sections: [
         { offset: { line: 0, column: 0 }, map: JSON.parse(commonMap.source) },
         {
           offset: { line: commonCode.split('\n').length, column: 0 },
-          map: JSON.parse(shellMap.source),
+          map: JSON.parse(carrierMap.source),
         },
       ],
     });
   }
-  shell.source = `${commonCode}\n${shell.source}`;
+  carrier.source = `${commonCode}\n${carrier.source}`;
   output.artifacts = artifacts.filter((a) => a !== common && a !== commonMap);
   for (const a of output.artifacts) {
     if (a.metadata?.requires)
       a.metadata.requires = a.metadata.requires.filter((f) => f !== common.filename);
   }
-  // Names carry a hash of their content: the shell's changed, and so did the entry that names it.
-  const entry = rename(output.artifacts, shell);
+  // Names carry a hash of their content: the carrier's changed, and so did the entry that names it.
+  const entry = rename(output.artifacts, carrier);
   for (const a of entry) rename(output.artifacts, a);
   return output;
 }

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 const CHUNK = /\/_expo\/static\/js\/web\/([^/]+)\.js$/;
-// The app's own frame (store, navigator, branch stacks): loaded with start-up, not a screen's code.
-const FRAME_CHUNKS = /^(Shell|MainStack|LoginStack)-/;
+// The app's own frame (the modules chunks share, the guide's scroll, store, navigator, branch
+// stacks): loaded with start-up, not a screen's code.
+const FRAME_CHUNKS = /^(sharedModules|Carousel|Shell|MainStack|LoginStack)-/;
 
 /**
  * Makes every screen's code unfetchable, as a dropped connection would, from the next load on:

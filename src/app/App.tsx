@@ -6,8 +6,10 @@ import { settings } from '../common/settings';
 import Welcom from '../pages/login/Welcom';
 import { WeChat } from '../platform/wechat';
 import { Wxpay } from '../platform/wxpay';
+import { afterPaint } from './afterPaint';
 import { branchStore } from './branch';
 import { quietInterruptedPlay } from './interruptedPlay';
+import { lazyModule } from './lazyModule';
 import { lazyScreen } from './lazyScreen';
 import RootView from './RootView';
 import { ScreenGuard } from './ScreenGuard';
@@ -21,20 +23,8 @@ void WeChat.registerApp(settings.wechatAppId)
 quietInterruptedPlay();
 
 // Everything but the guide: guarded like a screen, so a failed fetch offers a retry.
-const loadShell = () => import('./Shell');
+const loadShell = lazyModule(() => import('./Shell'));
 const Shell = lazyScreen(loadShell);
-
-/** Runs `run` once the frame now being drawn has been painted. */
-function afterPaint(run: () => void) {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
 
 /**
  * The first frame is the guide alone; the navigator, the store and the message hosts load after it

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { Dimensions, Image, ScrollView } from 'react-native';
 
 import { branchStore, switchBranch } from '../../../app/navigation';
 import Welcom from '.';
@@ -24,6 +25,7 @@ beforeEach(async () => {
 afterEach(() => {
   unsubscribe();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('the timed decision', () => {
@@ -60,6 +62,68 @@ describe('the timed decision', () => {
   });
 });
 
+/** The frames after the first: the picture, then the paging scroll once its code has loaded. */
+const paint = () => advance(50);
+// The test renderer's scroll view is one mock for every instance.
+const watchScrolls = () => jest.mocked(ScrollView.prototype.scrollTo).mockClear();
+
+describe('the pages', () => {
+  test('the first frame is the first page without its picture; the four pages follow', async () => {
+    render(<Welcom />);
+    expect(screen.getByTestId('guide-page-1')).toHaveTextContent('立即感受');
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(screen.queryByTestId('guide-page-2')).toBeNull();
+    await paint();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(4);
+    expect(screen.getByTestId('guide-page-1')).toHaveTextContent('立即感受');
+    expect(screen.getByTestId('guide-page-2')).not.toHaveTextContent('立即感受');
+    expect(screen.getByTestId('guide-page-3')).not.toHaveTextContent('立即感受');
+    expect(screen.getByTestId('guide-page-4')).toHaveTextContent('立即感受');
+  });
+
+  test('a turn every 2000 ms up to the last page, which stays', async () => {
+    const scrollTo = watchScrolls();
+    render(<Welcom />);
+    await paint();
+    await advance(2000 * 5);
+    const { width } = Dimensions.get('window');
+    expect(scrollTo.mock.calls.map(([to]) => to)).toEqual(
+      [1, 2, 3].map((page) => ({ x: page * width, animated: true })),
+    );
+  });
+
+  test('a scroll that comes late opens on the page the turns have reached', async () => {
+    const scrollTo = watchScrolls();
+    let arrive = () => {};
+    // The first frame's timers run; the paging scroll's code is held back past two turns.
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementationOnce((frame) => {
+      arrive = () => frame(0);
+      return 0;
+    });
+    render(<Welcom />);
+    await advance(4100);
+    expect(screen.queryByTestId('guide-page-2')).toBeNull();
+    await act(async () => arrive());
+    await paint();
+    const { width } = Dimensions.get('window');
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * width, animated: false });
+  });
+  test('a press begun on the first frame ends there: the scroll waits for its release', async () => {
+    render(<Welcom />);
+    const start = screen.getByText('立即感受');
+    fireEvent(start, 'pressIn');
+    await paint();
+    expect(screen.queryByTestId('guide-page-2')).toBeNull();
+    fireEvent(start, 'pressOut');
+    // The web's click follows the release in the same turn of the event loop.
+    fireEvent.press(start);
+    await settle();
+    expect(switches).toEqual(['Login']);
+    await paint();
+    expect(screen.getByTestId('guide-page-4')).toHaveTextContent('立即感受');
+  });
+});
+
 describe('the button', () => {
   test('decides at once and only once; the timer then does nothing', async () => {
     await SecureStore.setItemAsync('token', JSON.stringify('abc'));
@@ -77,18 +141,10 @@ describe('the button', () => {
 
   test('pressed before the first read completes, the timer is never set', async () => {
     render(<Welcom />);
-    fireEvent.press(screen.getAllByText('立即感受')[1]);
+    fireEvent.press(screen.getByText('立即感受'));
     await settle();
     expect(branchStore.get().branch).toBe('Login');
     await advance(10000);
     expect(switches).toEqual(['Login']);
-  });
-
-  test('stands on the first and the last page only', () => {
-    render(<Welcom />);
-    expect(screen.getByTestId('guide-page-1')).toHaveTextContent('立即感受');
-    expect(screen.getByTestId('guide-page-2')).not.toHaveTextContent('立即感受');
-    expect(screen.getByTestId('guide-page-3')).not.toHaveTextContent('立即感受');
-    expect(screen.getByTestId('guide-page-4')).toHaveTextContent('立即感受');
   });
 });

@@ -1,117 +1,61 @@
-import { useEffect, useRef } from 'react';
-import {
-  Dimensions,
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { Dimensions, View, type ScrollView } from 'react-native';
 
-import { switchBranch } from '../../../app/branch';
-import { ImageCatalogue } from '../../../assets/pictures';
-import { localStore } from '../../../common/localStore';
-import { px } from '../../../common/px';
+import { afterPaint } from '../../../app/afterPaint';
+import { lazyModule } from '../../../app/lazyModule';
 import { watchActive, type FocusEvents } from '../../../app/watchActive';
+import type { CarouselProps } from './Carousel';
+import { GuidePage, guideStyles } from './GuidePage';
+import { guideTimers, hasToken } from './guideTimers';
 
-const TURN_INTERVAL = 2000;
-const DECISION_DELAY = 8000;
-const BUTTON_HEIGHT = px(40);
+const loadCarousel = lazyModule(() => import('./Carousel'));
 
-interface GuidePage {
-  picture: ImageSourcePropType;
-  /** The start button: its colour and how far its top edge stands above the window's bottom. */
-  button?: { color: string; top: number };
-}
+/**
+ * The first frame is the first page's button alone; its picture follows, and the paging scroll of
+ * the four pages once its code has loaded. The scroll draws the first page afresh, so it waits for
+ * a press begun on the first frame's button: the web clicks after the release, and a click whose
+ * button has gone is lost. Without its code the guide stays on its first page (the shell's guard
+ * reports the failed fetch).
+ */
+function useCarousel() {
+  const [painted, setPainted] = useState(false);
+  const [loaded, setLoaded] = useState<ComponentType<CarouselProps>>();
+  const [pressed, setPressed] = useState(false);
+  const release = useRef<ReturnType<typeof setTimeout>>(undefined);
 
-const PAGES: GuidePage[] = [
-  { picture: ImageCatalogue.start_page_bg, button: { color: '#FFFFFF', top: px(110) } },
-  { picture: ImageCatalogue.start_page_bg2 },
-  { picture: ImageCatalogue.start_page_bg3 },
-  { picture: ImageCatalogue.start_page_bg4, button: { color: '#EDA709', top: px(70) } },
-];
+  useEffect(() => {
+    let live = true;
+    const cancel = afterPaint(() => {
+      setPainted(true);
+      loadCarousel().then(
+        (module) => live && setLoaded(() => module.default),
+        () => undefined,
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+      clearTimeout(release.current);
+    };
+  }, []);
 
-/** Any stored value counts; an absent key, a stored null and a failed read count as none. */
-function hasToken(): Promise<boolean> {
-  return localStore.get('token').then(
-    (token) => token !== null && token !== undefined,
-    () => false,
-  );
+  const onPressing = (down: boolean) => {
+    clearTimeout(release.current);
+    if (down) setPressed(true);
+    else release.current = setTimeout(() => setPressed(false));
+  };
+  return { painted, Carousel: pressed ? undefined : loaded, onPressing };
 }
 
 interface Props {
   navigation?: FocusEvents;
 }
 
-/**
- * The guide's timers: the page turns and the one decision between the main and the sign-in branch.
- * waiting: the timed decision may still be set up; deciding: the button is reading the token.
- */
-function guideTimers(scrollTo: (page: number) => void) {
-  let shown = 0;
-  let phase: 'waiting' | 'deciding' | 'done' = 'waiting';
-  let decisionTimer: ReturnType<typeof setTimeout> | undefined;
-  let turnTimer: ReturnType<typeof setInterval> | undefined;
-
-  const cancelDecision = () => {
-    clearTimeout(decisionTimer);
-    decisionTimer = undefined;
-  };
-  const stopTurning = () => {
-    clearInterval(turnTimer);
-    turnTimer = undefined;
-  };
-  // The guide ends on its last page; the decision follows.
-  const turn = () => {
-    const next = shown + 1;
-    if (next >= PAGES.length) return stopTurning();
-    shown = next;
-    scrollTo(next);
-  };
-  const startTurning = () => {
-    if (turnTimer || phase === 'done') return;
-    turnTimer = setInterval(turn, TURN_INTERVAL);
-  };
-  const decide = (tokenPresent: boolean) => {
-    if (phase === 'done') return;
-    phase = 'done';
-    cancelDecision();
-    stopTurning();
-    switchBranch(tokenPresent ? 'AppRouter' : 'Login');
-  };
-
-  return {
-    startTurning,
-    stopTurning,
-    /** The page in view after a swipe; kept outside React's state, so a turn never waits for a render. */
-    setShown: (page: number) => (shown = page),
-    scheduleDecision: (present: boolean) => {
-      if (phase !== 'waiting') return;
-      cancelDecision();
-      decisionTimer = setTimeout(() => decide(present), DECISION_DELAY);
-    },
-    start: () => {
-      if (phase !== 'waiting') return;
-      phase = 'deciding';
-      cancelDecision();
-      void hasToken().then(decide);
-    },
-    end: () => {
-      phase = 'done';
-      cancelDecision();
-      stopTurning();
-    },
-  };
-}
-
 /** The start-up guide: four pictures, then one decision between the main and the sign-in branch. */
 export default function Welcom({ navigation }: Props) {
   const scroller = useRef<ScrollView>(null);
   const timers = useRef<ReturnType<typeof guideTimers>>(null);
+  const { painted, Carousel, onPressing } = useCarousel();
 
   useEffect(() => {
     const guide = guideTimers((page) =>
@@ -129,53 +73,21 @@ export default function Welcom({ navigation }: Props) {
     };
   }, [navigation]);
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = nativeEvent;
-    if (layoutMeasurement.width)
-      timers.current?.setShown(Math.round(contentOffset.x / layoutMeasurement.width));
-  };
+  // A scroll that came late opens on the page the turns have reached.
+  useEffect(() => {
+    const page = timers.current?.shown() ?? 0;
+    if (Carousel && page > 0)
+      scroller.current?.scrollTo({ x: page * Dimensions.get('window').width, animated: false });
+  }, [Carousel]);
 
-  const { width, height } = Dimensions.get('window');
+  const start = () => timers.current?.start();
+  if (!Carousel)
+    return (
+      <View style={guideStyles.carousel}>
+        <GuidePage index={0} onStart={start} onPressing={onPressing} pictured={painted} />
+      </View>
+    );
   return (
-    <ScrollView
-      ref={scroller}
-      horizontal
-      pagingEnabled
-      bounces={false}
-      showsHorizontalScrollIndicator={false}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-      style={styles.carousel}
-    >
-      {PAGES.map(({ picture, button }, index) => (
-        <View key={index} style={{ width, height }} testID={`guide-page-${index + 1}`}>
-          <Image source={picture} style={{ width, height }} resizeMode="cover" />
-          {button && (
-            <TouchableOpacity
-              accessibilityRole="button"
-              onPress={() => timers.current?.start()}
-              style={[styles.button, { top: height - button.top, borderColor: button.color }]}
-            >
-              <Text style={[styles.buttonText, { color: button.color }]}>立即感受</Text>
-            </TouchableOpacity>
-          )}
-        </View>
-      ))}
-    </ScrollView>
+    <Carousel ref={scroller} onStart={start} onShown={(page) => timers.current?.setShown(page)} />
   );
 }
-
-const styles = StyleSheet.create({
-  carousel: { flex: 1, backgroundColor: '#000' },
-  button: {
-    position: 'absolute',
-    alignSelf: 'center',
-    width: px(171),
-    height: BUTTON_HEIGHT,
-    borderWidth: 1,
-    borderRadius: BUTTON_HEIGHT / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: px(16) },
-});

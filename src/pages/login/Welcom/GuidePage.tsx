@@ -1,0 +1,70 @@
+import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ImageCatalogue, type PictureName } from '../../../assets/pictures';
+import { px } from '../../../common/px';
+
+const BUTTON_HEIGHT = px(40);
+
+export interface GuidePageContent {
+  picture: PictureName;
+  /** The start button: its colour and how far its top edge stands above the window's bottom. */
+  button?: { color: string; top: number };
+}
+
+export const PAGES: GuidePageContent[] = [
+  { picture: 'start_page_bg', button: { color: '#FFFFFF', top: px(110) } },
+  { picture: 'start_page_bg2' },
+  { picture: 'start_page_bg3' },
+  { picture: 'start_page_bg4', button: { color: '#EDA709', top: px(70) } },
+];
+
+interface Props {
+  index: number;
+  onStart: () => void;
+  /** Told when a press on the button begins and ends. */
+  onPressing?: (pressed: boolean) => void;
+  /** Whether the picture is drawn: the first frame goes without, so that it waits on no picture. */
+  pictured: boolean;
+}
+
+/** One full-window page of the guide: its picture with the start button, where it has one, over it. */
+export function GuidePage({ index, onStart, onPressing, pictured }: Props) {
+  const { width, height } = Dimensions.get('window');
+  const { picture, button } = PAGES[index];
+  return (
+    <View style={{ width, height }} testID={`guide-page-${index + 1}`}>
+      {pictured && (
+        <Image source={ImageCatalogue[picture]} style={{ width, height }} resizeMode="cover" />
+      )}
+      {button && (
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onStart}
+          onPressIn={() => onPressing?.(true)}
+          onPressOut={() => onPressing?.(false)}
+          style={[styles.button, { top: height - button.top, borderColor: button.color }]}
+        >
+          <Text style={[styles.buttonText, { color: button.color }]}>立即感受</Text>
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+export const guideStyles = StyleSheet.create({
+  carousel: { flex: 1, backgroundColor: '#000' },
+});
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: px(171),
+    height: BUTTON_HEIGHT,
+    borderWidth: 1,
+    borderRadius: BUTTON_HEIGHT / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: px(16) },
+});
