@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../../app/navigation';
 import { px } from '../../../common/px';
@@ -25,21 +25,23 @@ import {
 import { PullScroll } from './PullScroll';
 import { menuList1, menuList2, NO_TASKS } from './talentTables';
 import { TaskCard } from './TaskCard';
+import { VipEntry } from './VipEntry';
 
-const VIP_ICON = require('../../../assets/images/personal_vip_icon.png');
 const QR_ICON = require('../../../assets/icons/qr_code.png');
 
 // An error body reaches the callback too; it is no profile and changes nothing shown.
 const isProfile = (data: unknown): data is UserProfileRecord =>
   typeof data === 'object' && data !== null && !('detail' in data);
 
-// The parts' handlers stay the same from drawing to drawing, so a reply redraws only its own part.
+// The parts and their handlers stay the same from drawing to drawing, so a reply redraws only its
+// own part.
 const openApplied = (cell: ApplyCountRecord) => navigate('MyApply', { clickType: cell.title });
 const openWithdraw = () => navigate('Withdraw');
 const openTeam = () => navigate('Promote');
 const openTasks = (clickType?: string) =>
   navigate('MyTask', clickType === undefined ? undefined : { clickType });
 const openMaterials = () => navigate('OriginalMaterial');
+const HEAD = <CommonHead titleItem="我的" borderBottomWidth={1} borderColor="#E8E8E8" />;
 
 // The cards below wait for the profile (drawn with it they would hold it back), at most this long.
 const BELOW_AT_LATEST_MS = 1000;
@@ -84,7 +86,7 @@ export default function TalentMine({ navigation, onPressToBusiness }: MinePagePr
   const { userInfo, iCode } = profile;
   return (
     <View style={styles.page} testID="talent-mine">
-      <CommonHead titleItem="我的" borderBottomWidth={1} borderColor="#E8E8E8" />
+      {HEAD}
       <PullScroll onRefresh={load}>
         <ProfileHeader
           nickname={profile.nickname}
@@ -94,13 +96,7 @@ export default function TalentMine({ navigation, onPressToBusiness }: MinePagePr
           onPressToBusiness={onPressToBusiness}
           onApplyCell={openApplied}
         />
-        <View style={styles.vip}>
-          <Image source={VIP_ICON} style={styles.vipIcon} />
-          <Text style={styles.vipText}>VIP尊享特权</Text>
-          <Pressable style={styles.vipButton} onPress={() => navigate('Member')}>
-            <Text style={styles.vipButtonText}>点击查看</Text>
-          </Pressable>
-        </View>
+        <VipEntry />
         <AccountPanel
           balance={profile.balance}
           teamCount={profile.teamCount}
@@ -134,25 +130,6 @@ export default function TalentMine({ navigation, onPressToBusiness }: MinePagePr
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  vip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: px(44),
-    marginHorizontal: px(12),
-    marginTop: px(12),
-    paddingHorizontal: px(12),
-    borderRadius: px(8),
-    backgroundColor: '#2B2B2B',
-  },
-  vipIcon: { width: px(22), height: px(22) },
-  vipText: { flex: 1, marginLeft: px(8), fontSize: px(14), color: '#F5D7A1' },
-  vipButton: {
-    paddingHorizontal: px(10),
-    paddingVertical: px(4),
-    borderRadius: px(12),
-    backgroundColor: '#F5D7A1',
-  },
-  vipButtonText: { fontSize: px(12), color: '#2B2B2B' },
   codeRow: {
     flexDirection: 'row',
     alignItems: 'center',
