@@ -91,15 +91,14 @@ export default function ChannelPage({
       },
     });
 
-  // A channel loads once, when first shown: the categories, then page 1 (asked by its list itself);
-  // a talent tab does both on every focus.
+  // A talent tab asks nothing before its first focus; one mounted in focus is shown already.
+  const [started, setStarted] = useState(() => !talentTab || navigation.isFocused());
+  // The first showing asks the categories, then page 1 (asked by the list itself), in one go;
+  // a talent tab asks both again on every later focus.
   useEffect(() => {
-    if (!talentTab) loadCategories();
+    if (started) loadCategories();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // A talent tab asks nothing before its first focus.
-  const [started, setStarted] = useState(!talentTab);
+  }, [started]);
   const list = usePagedList<ChannelRecord, Condition>({
     condition,
     enabled: started,
@@ -119,7 +118,7 @@ export default function ChannelPage({
   };
 
   /** Categories, then the first page with an empty condition (or the first ordering), from the top. */
-  const start = () => {
+  const restart = () => {
     selectedCategory.current = ALL_CATEGORY_ID;
     setCategories((shown) => checkTab(shown, ALL_CATEGORY_ID));
     setSortBarKey((key) => key + 1);
@@ -128,12 +127,16 @@ export default function ChannelPage({
       grid.current?.scrollToOffset({ offset: 0, animated: false });
     }
     loadCategories();
-    if (started) query(firstCondition());
-    else setStarted(true);
+    query(firstCondition());
   };
 
+  const shownBefore = useRef(false);
   useWatchFocus(navigation, () => {
-    if (talentTab) start();
+    if (!talentTab) return;
+    // The first showing is the start itself, asked by the effects above.
+    if (shownBefore.current) restart();
+    else setStarted(true);
+    shownBefore.current = true;
   });
 
   useEffect(() => () => utils.close(), []);
