@@ -34,6 +34,7 @@ import {
   type CategoryRecord,
   type CategoryTab,
 } from '../common/homeRecords';
+import { rowsFilling } from '../common/ProductGrid';
 import { PinnedHeaderGrid } from './PinnedHeaderGrid';
 import { bannerList, listAction, openRecord, videoTypeList, type ChannelRecord } from './channels';
 
@@ -55,6 +56,9 @@ export interface ChannelPageProps {
 }
 
 const bannerWidth = Dimensions.get('window').width;
+const bannerHeight = px(140);
+// The first drawing holds the rows the first screen shows under the banner.
+const firstRows = rowsFilling(Dimensions.get('window').height - bannerHeight);
 const renderEmpty = () => <Text style={styles.empty}>暂无数据</Text>;
 
 /**
@@ -180,6 +184,7 @@ export default function ChannelPage({
           videoType={videoType}
           productList={list.rows}
           onProductItem={onCard}
+          initialNumToRender={firstRows}
           ListFooterComponent={renderEmpty}
           banner={
             <Image
@@ -204,7 +209,7 @@ export default function ChannelPage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
-  banner: { width: bannerWidth, height: px(140) },
+  banner: { width: bannerWidth, height: bannerHeight },
   pinned: { backgroundColor: '#FFFFFF' },
   gap: { height: px(10), backgroundColor: '#F5F5F5' },
   empty: { textAlign: 'center', paddingVertical: px(40), fontSize: px(14), color: '#999999' },

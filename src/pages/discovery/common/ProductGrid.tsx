@@ -54,6 +54,12 @@ const GridCard = memo(function GridCard<T extends GridRecord>({
   );
 }) as <T extends GridRecord>(props: CardProps<T>) => ReactElement;
 
+// The shortest row: a card's picture, its body with a one-line title, and the gap under it.
+const SHORTEST_ROW = px(144 + 54 + 10);
+
+/** The rows that fill `height` even when every card is at its shortest: a first drawing's rows. */
+export const rowsFilling = (height: number) => Math.max(1, Math.ceil(height / SHORTEST_ROW));
+
 // Positions are stable keys: a page is only ever appended, and page 1 replaces the whole list.
 const keyOfPosition = (_record: unknown, index: number) => String(index);
 
