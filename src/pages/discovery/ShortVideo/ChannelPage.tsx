@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
   Image,
@@ -116,10 +116,14 @@ export default function ChannelPage({
   });
 
   /** A new condition asks its page 1; the one already shown asks it again. */
-  const query = (next: Condition) => {
-    if (JSON.stringify(next) === JSON.stringify(condition)) list.refresh();
-    else setCondition(next);
-  };
+  const { refresh } = list;
+  const query = useCallback(
+    (next: Condition) => {
+      if (JSON.stringify(next) === JSON.stringify(condition)) refresh();
+      else setCondition(next);
+    },
+    [condition, refresh],
+  );
 
   /** Categories, then the first page with an empty condition (or the first ordering), from the top. */
   const restart = () => {
@@ -145,15 +149,21 @@ export default function ChannelPage({
 
   useEffect(() => () => utils.close(), []);
 
-  const onCategory = (tab: CategoryTab) => {
-    selectedCategory.current = tab.id;
-    const category = tab.name === '全部' ? undefined : tab[categoryField];
-    setCategories((shown) => checkTab(shown, tab.id));
-    query({ ...condition, category });
-  };
+  const onCategory = useCallback(
+    (tab: CategoryTab) => {
+      selectedCategory.current = tab.id;
+      const category = tab.name === '全部' ? undefined : tab[categoryField];
+      setCategories((shown) => checkTab(shown, tab.id));
+      query({ ...condition, category });
+    },
+    [categoryField, condition, query],
+  );
 
-  const onSort = ({ key }: SortOption) =>
-    query({ ...condition, ordering: key === 'pub_time' ? undefined : key });
+  const onSort = useCallback(
+    ({ key }: SortOption) =>
+      query({ ...condition, ordering: key === 'pub_time' ? undefined : key }),
+    [condition, query],
+  );
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = nativeEvent.contentOffset.y;
@@ -166,12 +176,26 @@ export default function ChannelPage({
 
   const onCard = useCallback((record: ChannelRecord) => openRecord(videoType, record), [videoType]);
 
-  const pinned = (
-    <View testID="channel-pinned" style={styles.pinned}>
-      <TitleCategory titleList={categories} onListTypeItem={onCategory} />
-      <StatusListHeader key={sortBarKey} videoType={videoType} onProductTpye={onSort} />
-      <View style={styles.gap} />
-    </View>
+  // Kept while only the rows change, so a page that comes draws its cards alone.
+  const banner = useMemo(
+    () => (
+      <Image
+        testID="channel-banner"
+        source={{ uri: `${NetUrl.qiniuImageUrl}${bannerList[videoType]}` }}
+        style={styles.banner}
+      />
+    ),
+    [videoType],
+  );
+  const pinned = useMemo(
+    () => (
+      <View testID="channel-pinned" style={styles.pinned}>
+        <TitleCategory titleList={categories} onListTypeItem={onCategory} />
+        <StatusListHeader key={sortBarKey} videoType={videoType} onProductTpye={onSort} />
+        <View style={styles.gap} />
+      </View>
+    ),
+    [categories, onCategory, onSort, sortBarKey, videoType],
   );
 
   const renderContent = () => {
@@ -186,13 +210,8 @@ export default function ChannelPage({
           onProductItem={onCard}
           initialNumToRender={firstRows}
           ListFooterComponent={renderEmpty}
-          banner={
-            <Image
-              testID="channel-banner"
-              source={{ uri: `${NetUrl.qiniuImageUrl}${bannerList[videoType]}` }}
-              style={styles.banner}
-            />
-          }
+          banner={banner}
+          bannerHeight={bannerHeight}
           pinned={pinned}
           onScroll={onScroll}
           onScrollRest={onScrollRest}

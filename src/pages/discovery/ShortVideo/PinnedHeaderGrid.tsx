@@ -1,10 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewStyle,
@@ -13,8 +12,10 @@ import {
 import { ProductGrid, type GridRecord, type ProductGridProps } from '../common/ProductGrid';
 
 export interface PinnedHeaderGridProps<T extends GridRecord> extends ProductGridProps<T> {
-  /** Scrolls away with the page; its laid-out height is where the pinned block starts to stay. */
+  /** Scrolls away with the page. */
   banner: ReactNode;
+  /** The banner's height, fixed by its style: where the pinned block starts to stay. */
+  bannerHeight: number;
   /** Follows the page under the banner, then stays at the top while the grid moves under it. */
   pinned: ReactNode;
 }
@@ -23,14 +24,14 @@ export interface PinnedHeaderGridProps<T extends GridRecord> extends ProductGrid
 // height, so only the block under the banner stays. The phone has no such style: there the block
 // floats over the list and follows the scroll offset.
 const STICKY_IN_LIST = Platform.OS === 'web';
-const stickyAbove = (headHeight: number) =>
-  ({ position: 'sticky', top: -headHeight, zIndex: 1 }) as unknown as ViewStyle;
+const stickyAbove = (bannerHeight: number) =>
+  ({ position: 'sticky', top: -bannerHeight, zIndex: 1 }) as unknown as ViewStyle;
 
 /** The scroll offset and the banner's height, and the pinned block's offset made of them. */
-function usePinnedTop() {
+function usePinnedTop(bannerHeight: number) {
   const [values] = useState(() => {
     const scrollY = new Animated.Value(0);
-    const headHeight = new Animated.Value(0);
+    const headHeight = new Animated.Value(bannerHeight);
     const pinnedTop = Animated.subtract(headHeight, scrollY).interpolate({
       inputRange: [0, 1],
       outputRange: [0, 1],
@@ -38,44 +39,45 @@ function usePinnedTop() {
     });
     return { scrollY, headHeight, pinnedTop };
   });
+  useEffect(() => values.headHeight.setValue(bannerHeight), [values, bannerHeight]);
   return values;
 }
 
 /** The grid under a banner and a block that pins to the top once the banner has scrolled away. */
 export function PinnedHeaderGrid<T extends GridRecord>({
   banner,
+  bannerHeight,
   pinned,
   onScroll,
   ...gridProps
 }: PinnedHeaderGridProps<T>) {
-  const [headHeight, setHeadHeight] = useState(0);
   const [pinnedHeight, setPinnedHeight] = useState(0);
-  const animated = usePinnedTop();
+  const animated = usePinnedTop(bannerHeight);
 
   const onListScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    animated.scrollY.setValue(event.nativeEvent.contentOffset.y);
+    if (!STICKY_IN_LIST) animated.scrollY.setValue(event.nativeEvent.contentOffset.y);
     onScroll?.(event);
   };
 
-  const onBannerLayout = (event: LayoutChangeEvent) => {
-    const height = event.nativeEvent.layout.height;
-    animated.headHeight.setValue(height);
-    setHeadHeight(height);
-  };
+  // The same header while banner and block stay, so a list update leaves it undrawn.
+  const header = useMemo(
+    () => (
+      <View>
+        {banner}
+        {/* On the phone the block is drawn over the list, above room kept for it. */}
+        {STICKY_IN_LIST ? pinned : <View style={{ height: pinnedHeight }} />}
+      </View>
+    ),
+    [banner, pinned, pinnedHeight],
+  );
 
   return (
     <View style={styles.body}>
       <ProductGrid<T>
         {...gridProps}
         onScroll={onListScroll}
-        ListHeaderComponent={
-          <View>
-            <View onLayout={onBannerLayout}>{banner}</View>
-            {/* On the phone the block is drawn over the list, above room kept for it. */}
-            {STICKY_IN_LIST ? pinned : <View style={{ height: pinnedHeight }} />}
-          </View>
-        }
-        ListHeaderComponentStyle={STICKY_IN_LIST ? stickyAbove(headHeight) : undefined}
+        ListHeaderComponent={header}
+        ListHeaderComponentStyle={STICKY_IN_LIST ? stickyAbove(bannerHeight) : undefined}
       />
       {STICKY_IN_LIST ? null : (
         <Animated.View
