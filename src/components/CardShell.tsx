@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../common/px';
+import { CardImage } from './CardImage';
 import { colors } from './theme';
 
 const cardWidth = Dimensions.get('window').width / 2 - px(18);
@@ -37,7 +38,7 @@ export function CardPicture({ uri, amount, fit, framed = false }: CardPicturePro
     <View testID="card-picture" style={[styles.picture, framed && styles.frame]}>
       {uri ? (
         <>
-          <Image testID="card-image" source={{ uri }} resizeMode={fit} style={styles.image} />
+          <CardImage uri={uri} fit={fit} />
           <View style={styles.label}>
             <Text style={styles.labelText}>佣金:￥{String(amount ?? '')}</Text>
           </View>
@@ -63,7 +64,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   picture: { width: cardWidth, height: px(144), backgroundColor: colors.white },
   frame: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGrey },
-  image: { width: '100%', height: '100%' },
   label: {
     position: 'absolute',
     left: px(6),
