@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -11,6 +12,21 @@ const COMMON = /\/__common-[0-9a-f]+\.js$/;
 const TRAILER = /\n\/\/# (sourceMappingURL|debugId)=.*$/gm;
 
 const config = getDefaultConfig(__dirname);
+
+// Android's stack has no swipe-back (the stack turns its gesture on for iOS alone), so there the
+// stack's gesture layer is its plain-view build and the gesture library stays out of the bundle.
+const STACK_VIEWS = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]/;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'android' &&
+    moduleName === '../GestureHandler' &&
+    STACK_VIEWS.test(context.originModulePath)
+  ) {
+    const filePath = path.join(path.dirname(context.originModulePath), '../GestureHandler.js');
+    return { type: 'sourceFile', filePath };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (...args) => {
   const output = await expoSerializer(...args);

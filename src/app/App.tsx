@@ -11,7 +11,6 @@ import { branchStore } from './branch';
 import { quietInterruptedPlay } from './interruptedPlay';
 import { lazyModule } from './lazyModule';
 import { lazyScreen } from './lazyScreen';
-import RootView from './RootView';
 import { ScreenGuard } from './ScreenGuard';
 
 // Registration is fire-and-forget: a phone without WeChat still starts.
@@ -50,7 +49,7 @@ export default function App() {
   }, []);
 
   return (
-    <RootView style={styles.root}>
+    <View style={styles.root}>
       <ScreenGuard>
         {painted && <Shell />}
         {branch === 'WelcomPage' && (
@@ -60,7 +59,7 @@ export default function App() {
         )}
       </ScreenGuard>
       {Overlays && <Overlays />}
-    </RootView>
+    </View>
   );
 }
 
