@@ -27,6 +27,33 @@ describe('parseHtml', () => {
     ['a new paragraph ends the open one', '<p>a<p>b', [el('p', 'a'), el('p', 'b')]],
     ['comments and doctypes are dropped', '<!DOCTYPE html><!-- x -->a<!-- open', ['a']],
     ['upper-case tags read as lower case', '<P>a</P>', [el('p', 'a')]],
+    [
+      'a quoted attribute may hold a `>`',
+      '<img alt="a>b" title=\'>\'>c<a b=">">d</a>',
+      [el('img'), 'c', el('a', 'd')],
+    ],
+    ['a `<` that opens no tag is text', 'a < b <3 <', ['a < b <3 <']],
+    ['a tag cut off by the end is dropped', 'a<b title="x>y', ['a']],
+    [
+      'raw text: no tags inside a script or a textarea, entities only in the textarea',
+      '<script>if (a<b) "<p>&amp;"</script><textarea><b>&amp;</b></TEXTAREA >c',
+      [el('textarea', '<b>&</b>'), 'c'],
+    ],
+    [
+      'a stray `</p>` is an empty paragraph, a stray `</br>` a break',
+      'a</p>b</br>c',
+      ['a', el('p'), 'b', el('br'), 'c'],
+    ],
+    [
+      'numeric references: code page 1252 below U+00A0, nothing invalid',
+      '&#150;&#x80;&#128512;&#0;&#xD800;&#1114112;&#65 &#x;',
+      ['–€😀\uFFFD\uFFFD\uFFFDA &#x;'],
+    ],
+    [
+      'legacy names read without their semicolon, as in a browser',
+      '&copy2024 &amp &ltp&gt; &eacutex &hellip &ampx;',
+      ['©2024 & <p> éx &hellip &x;'],
+    ],
   ])('%s', (_case, html, tree) => {
     expect(parseHtml(html)).toEqual(tree);
   });
