@@ -1,4 +1,4 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { Dispatch } from 'redux';
 import { useDispatch } from 'react-redux';
 
 import type { ModelAction } from './model';

@@ -1,4 +1,9 @@
-import { configureStore, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Middleware,
+  type UnknownAction,
+} from 'redux';
 
 /** What a screen dispatches: "namespace/name", the effect's argument and an optional callback. */
 export interface ModelAction<P = unknown, C = unknown> {
@@ -157,14 +162,8 @@ function buildStore(models: readonly Model<unknown>[]) {
     return undefined;
   };
 
-  return configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(
-        effectsMiddleware,
-      ),
-    devTools: false,
-  });
+  // A plain store: nothing but the effects sits between a dispatch and the reducers.
+  return createStore(rootReducer, applyMiddleware(effectsMiddleware));
 }
 
 export type AppStore = ReturnType<typeof buildStore>;
