@@ -1,5 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import type { StyleProp, TextStyle } from 'react-native';
+import { isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 // The names the screens use (the design's, from the older AntDesign set) mapped to glyphs of one
 // family that has both filled and outlined circles; today's AntDesign set is outline-only. Only
@@ -26,16 +27,11 @@ export const ICON_GLYPHS = {
 
 export type IconName = keyof typeof ICON_GLYPHS;
 
-const glyphMap = Object.fromEntries(
-  Object.entries(ICON_GLYPHS).map(([name, { code }]) => [name, code]),
-) as Record<IconName, number>;
-
-// Same family name as the vendor's own component, so the font loads once whichever draws first.
-const IconSet = createIconSet(
-  glyphMap,
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
+// The family's font: loaded by the first icon drawn, once for all of them.
+const FAMILY = 'ionicons';
+const FONT = {
+  [FAMILY]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+};
 
 interface IconProps {
   name: IconName;
@@ -45,8 +41,34 @@ interface IconProps {
   testID?: string;
 }
 
+/** One glyph of the family; an empty text until the font has loaded. */
 export function Icon({ name, size = 16, color = '#333', style, testID }: IconProps) {
-  return <IconSet name={name} size={size} color={color} style={style} testID={testID} />;
+  const [loaded, setLoaded] = useState(() => isLoaded(FAMILY));
+  useEffect(() => {
+    if (loaded) return;
+    let open = true;
+    loadAsync(FONT).then(
+      () => open && setLoaded(true),
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, [loaded]);
+  if (!loaded) return <Text />;
+  return (
+    <Text
+      selectable={false}
+      testID={testID}
+      style={[{ fontSize: size, color }, style, styles.glyph]}
+    >
+      {String.fromCodePoint(ICON_GLYPHS[name].code)}
+    </Text>
+  );
 }
+
+const styles = StyleSheet.create({
+  glyph: { fontFamily: FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+});
 
 export default Icon;
