@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as SecureStore from 'expo-secure-store';
-import { Platform } from 'react-native';
 
+import { secureStore, type TextStore } from '../platform/secureStore';
 import { bool, id, itemsOf, record, recordWith, text, type Reader } from './readers';
 
 /** The stored user record: the sign-in reply's `user_info`, kept whole; only `uid` is relied on. */
@@ -46,22 +45,10 @@ const storedShape: { [K in StorageKey]: Reader<StoredValues[K]> } = {
   pendingCoursePurchases: itemsOf(recordWith({ lesson: id, pay_amount: id })),
 };
 
-interface TextStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, text: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-}
-
-// On the phone the token lives in the system's secure store; the web build has none and keeps it
-// in the ordinary store.
-const secureStore: TextStore = {
-  getItem: (key) => SecureStore.getItemAsync(key),
-  setItem: (key, text) => SecureStore.setItemAsync(key, text),
-  removeItem: (key) => SecureStore.deleteItemAsync(key),
-};
-
+// On the phone the token lives in the system's secure store; the web has none and keeps it in the
+// ordinary store.
 function storeFor(key: StorageKey): TextStore {
-  return key === StorageKeys.token && Platform.OS !== 'web' ? secureStore : AsyncStorage;
+  return (key === StorageKeys.token && secureStore) || AsyncStorage;
 }
 
 /** The persistent key-value store: every value is kept as its JSON text. */
