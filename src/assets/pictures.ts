@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { GuidePictures } from './guidePictures';
+
 // Names for the pictures that ship with the app; screens pass an entry to an Image as its source.
 const pictures = {
   top_bg_img: require('./index/top_bg_img.png'),
@@ -44,10 +46,7 @@ const pictures = {
   business_reg: require('./images/business_reg.png'),
   register_icon: require('./images/register_icon.png'),
   mine_info_bg: require('./images/mine_info_bg.png'),
-  start_page_bg: require('./images/start_page_bg.png'),
-  start_page_bg2: require('./images/start_page2.png'),
-  start_page_bg3: require('./images/start_page3.png'),
-  start_page_bg4: require('./images/start_page4.png'),
+  ...GuidePictures,
   source_img: require('./images/source_img.png'),
   upload_img: require('./images/upload.png'),
   add_address: require('./images/add_address.png'),

@@ -32,8 +32,10 @@ const EXPECTED: [string, string][] = [
     .map((name): [string, string] => [name, `detail/${name}.png`]),
 ];
 
-// Jest turns every picture into the same stub, so the name-to-file pairs are read from the module's text.
-const source = readFileSync(join(ASSETS, 'pictures.ts'), 'utf8');
+// Jest turns every picture into the same stub, so the name-to-file pairs are read from the module's
+// text, with the guide's pictures in their place.
+const read = (file: string) => readFileSync(join(ASSETS, file), 'utf8');
+const source = read('pictures.ts').replace(/^\s+\.\.\.GuidePictures,$/m, read('guidePictures.ts'));
 const declared = [...source.matchAll(/^\s+(\w+): require\('\.\/([\w/.-]+)'\),$/gm)].map((m) => [
   m[1],
   m[2],

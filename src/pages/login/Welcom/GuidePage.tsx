@@ -1,21 +1,29 @@
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
-import { ImageCatalogue, type PictureName } from '../../../assets/pictures';
+import { GuidePictures } from '../../../assets/guidePictures';
 import { px } from '../../../common/px';
 
 const BUTTON_HEIGHT = px(40);
 
 export interface GuidePageContent {
-  picture: PictureName;
+  picture: ImageSourcePropType;
   /** The start button: its colour and how far its top edge stands above the window's bottom. */
   button?: { color: string; top: number };
 }
 
 export const PAGES: GuidePageContent[] = [
-  { picture: 'start_page_bg', button: { color: '#FFFFFF', top: px(110) } },
-  { picture: 'start_page_bg2' },
-  { picture: 'start_page_bg3' },
-  { picture: 'start_page_bg4', button: { color: '#EDA709', top: px(70) } },
+  { picture: GuidePictures.start_page_bg, button: { color: '#FFFFFF', top: px(110) } },
+  { picture: GuidePictures.start_page_bg2 },
+  { picture: GuidePictures.start_page_bg3 },
+  { picture: GuidePictures.start_page_bg4, button: { color: '#EDA709', top: px(70) } },
 ];
 
 interface Props {
@@ -33,9 +41,7 @@ export function GuidePage({ index, onStart, onPressing, pictured }: Props) {
   const { picture, button } = PAGES[index];
   return (
     <View style={{ width, height }} testID={`guide-page-${index + 1}`}>
-      {pictured && (
-        <Image source={ImageCatalogue[picture]} style={{ width, height }} resizeMode="cover" />
-      )}
+      {pictured && <Image source={picture} style={{ width, height }} resizeMode="cover" />}
       {button && (
         <TouchableOpacity
           accessibilityRole="button"
