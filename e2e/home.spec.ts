@@ -256,6 +256,8 @@ test('a socket push sets the badge; after a pull-to-refresh the socket is closed
 }) => {
   await openHome(page, platform);
   await page.waitForFunction(() => (window as unknown as TestWindow).__messages.isOpen());
+  // Home subscribes as its page loads: a push sent before that reaches no one.
+  await expect(cards(page)).toHaveCount(10);
   await expect(page.getByTestId('unread-badge')).toHaveCount(0);
   await fake.push(42, 3);
   await expect(page.getByTestId('unread-badge')).toHaveText('3');

@@ -228,7 +228,8 @@ test('a failed page of results is asked again at the next end of the list', asyn
       return results(page).count();
     })
     .toBe(20);
-  expect((await searches(fake)).map((q) => q.page)).toEqual(['1', '2', '2']);
+  // The failed page 2 was asked again before any other; the last wheel may already ask page 3.
+  expect((await searches(fake)).map((q) => q.page).slice(0, 3)).toEqual(['1', '2', '2']);
   await expect
     .poll(async () => {
       await page.mouse.wheel(0, -400);
