@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../../app/navigation';
@@ -29,6 +29,9 @@ export default function Course({ navigation }: ScreenProps<'Course'>) {
   const send = useSendAction();
   const [sections, setSections] = useState<Sections>({ free: [], vip: [], senior: [] });
   const [isVip, readMember] = useMemberFlag();
+  // The first section with courses is drawn at once; the others follow as a transition, so they do
+  // not hold its first showing back.
+  const sectionShown = useRef(false);
 
   // Loads on either side, on every showing: the gate only hides the page. The screen's module may
   // arrive after its first focus event, so its first drawing counts as a showing.
@@ -42,8 +45,11 @@ export default function Course({ navigation }: ScreenProps<'Course'>) {
           callback: ({ msg, data }) => {
             if (msg) utils.toast(msg);
             const results = data?.results;
-            if (Array.isArray(results))
-              setSections((before) => ({ ...before, [section]: results }));
+            if (!Array.isArray(results)) return;
+            const apply = () => setSections((before) => ({ ...before, [section]: results }));
+            if (sectionShown.current) startTransition(apply);
+            else apply();
+            if (results.length > 0) sectionShown.current = true;
           },
         }),
       );
