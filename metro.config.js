@@ -13,20 +13,28 @@ const TRAILER = /\n\/\/# (sourceMappingURL|debugId)=.*$/gm;
 
 const config = getDefaultConfig(__dirname);
 
-// Android's stack has no swipe-back (the stack turns its gesture on for iOS alone), so there the
-// stack's gesture layer is its plain-view build and the gesture library stays out of the bundle.
-const STACK_VIEWS = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]/;
+// On Android two imports of the navigators resolve to lighter files.
+const STACK_GESTURES = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]/;
+const NAVIGATOR_SCREENS =
+  /@react-navigation[\\/](stack[\\/]lib[\\/]module[\\/]views[\\/]Screens|bottom-tabs[\\/]lib[\\/]module[\\/]views[\\/]ScreenFallback)\.js$/;
+
+function androidFile(origin, moduleName) {
+  // The stack turns its swipe-back on for iOS alone, so its gesture layer is the plain-view build
+  // and the gesture library stays out of the bundle.
+  if (moduleName === '../GestureHandler' && STACK_GESTURES.test(origin))
+    return path.join(path.dirname(origin), '../GestureHandler.js');
+  // The stack and the tabs use three exports of the screens library (see the file).
+  if (moduleName === 'react-native-screens' && NAVIGATOR_SCREENS.test(origin))
+    return path.join(__dirname, 'src/platform/navigatorScreens.js');
+  return undefined;
+}
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    platform === 'android' &&
-    moduleName === '../GestureHandler' &&
-    STACK_VIEWS.test(context.originModulePath)
-  ) {
-    const filePath = path.join(path.dirname(context.originModulePath), '../GestureHandler.js');
-    return { type: 'sourceFile', filePath };
-  }
+  const filePath = platform === 'android' && androidFile(context.originModulePath, moduleName);
+  if (filePath) return { type: 'sourceFile', filePath };
   return context.resolveRequest(context, moduleName, platform);
 };
+
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (...args) => {
   const output = await expoSerializer(...args);
