@@ -55,13 +55,16 @@ export default function TalentMine({ navigation, onPressToBusiness }: MinePagePr
   const [belowShown, setBelowShown] = useState(false);
   const showBelow = () => startTransition(() => setBelowShown(true));
 
-  /** The three loads together; each reply is applied as it arrives. */
+  /**
+   * The three loads together; each reply is applied as it arrives, the counts as a transition: the
+   * profile, which the first view waits for, is drawn first when their replies are in together.
+   */
   const load = () => {
     send({
       type: 'user/applyCount',
       payload: {},
       callback: (list: ApplyCountRecord[]) => {
-        if (Array.isArray(list)) setApplyArrs(list);
+        if (Array.isArray(list)) startTransition(() => setApplyArrs(list));
       },
     });
     send({
@@ -73,7 +76,8 @@ export default function TalentMine({ navigation, onPressToBusiness }: MinePagePr
     });
     send({
       type: 'task/getMineTaskNum',
-      callback: (counts: TaskCountRecord) => setTaskCounts({ ...NO_TASKS, ...counts }),
+      callback: (counts: TaskCountRecord) =>
+        startTransition(() => setTaskCounts({ ...NO_TASKS, ...counts })),
     });
   };
 
