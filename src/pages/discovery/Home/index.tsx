@@ -1,12 +1,4 @@
-import {
-  startTransition,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -180,8 +172,7 @@ export default function Home() {
       dispatch<object, ApiResult<PagedList<GoodsRecord>>>({
         type: 'home/getProductList',
         payload: { ...(name ? { category: name } : {}), page, page_size: PAGE_SIZE },
-        // The rows are drawn after the head's replies that come with them: the head is on screen first.
-        callback: (result) => startTransition(() => reply(result)),
+        callback: reply,
       }),
   });
 
