@@ -1,16 +1,9 @@
 import { memo } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { ImageCatalogue } from '../../../assets/pictures';
 import { px } from '../../../common/px';
+import { Picture } from '../../../components/Picture';
 import type { GoodsRecord } from '../common/GoodsRecord';
 import { IconTextItem } from '../common/IconTextItem';
 import type { TaskRecord } from '../common/TaskRecord';
@@ -41,11 +34,11 @@ export interface HomeHeaderProps {
 export const HomeHeader = memo(function HomeHeader(props: HomeHeaderProps) {
   return (
     <View onLayout={props.onLayout}>
-      <ImageBackground source={ImageCatalogue.mine_info_bg} style={styles.top}>
+      <Picture source={ImageCatalogue.mine_info_bg} style={styles.top}>
         <Text style={styles.welcome}>欢迎来到Quilmora！</Text>
         <View style={styles.searchRow}>
           <Pressable testID="home-search" style={styles.searchBox} onPress={props.onSearch}>
-            <Image source={ImageCatalogue.search_icon} style={styles.searchIcon} />
+            <Picture source={ImageCatalogue.search_icon} style={styles.searchIcon} />
             <Text style={styles.searchText}>搜索商品</Text>
           </Pressable>
           <Pressable
@@ -54,7 +47,7 @@ export const HomeHeader = memo(function HomeHeader(props: HomeHeaderProps) {
             onPress={props.onMessage}
             hitSlop={8}
           >
-            <Image source={ImageCatalogue.msg_img} style={styles.msgIcon} />
+            <Picture source={ImageCatalogue.msg_img} style={styles.msgIcon} />
             {props.unread ? (
               <Text testID="unread-badge" style={styles.badge}>
                 {props.unread}
@@ -62,7 +55,7 @@ export const HomeHeader = memo(function HomeHeader(props: HomeHeaderProps) {
             ) : null}
           </Pressable>
         </View>
-      </ImageBackground>
+      </Picture>
       <IndexBanner key={props.banners.length} data={props.banners} />
       <View style={styles.shortcuts}>
         {bringGoodInfo.map((shortcut) => (
@@ -74,9 +67,9 @@ export const HomeHeader = memo(function HomeHeader(props: HomeHeaderProps) {
         ))}
       </View>
       <Pressable testID="home-activity" onPress={props.onActivity}>
-        <Image source={{ uri: props.activityPicture }} style={styles.activity} />
+        <Picture source={{ uri: props.activityPicture }} style={styles.activity} />
       </Pressable>
-      <ImageBackground source={ImageCatalogue.hot_bg} resizeMode="stretch" style={styles.block}>
+      <Picture source={ImageCatalogue.hot_bg} resizeMode="stretch" style={styles.block}>
         <BlockTitle title="热门样品" line="美好生活" onMore={props.onMoreHot} light />
         <View style={styles.hotRow}>
           {props.hotList.slice(0, 2).map((item) => (
@@ -85,19 +78,15 @@ export const HomeHeader = memo(function HomeHeader(props: HomeHeaderProps) {
             </View>
           ))}
         </View>
-      </ImageBackground>
-      <ImageBackground
-        source={ImageCatalogue.task_recomman_bg}
-        resizeMode="stretch"
-        style={styles.block}
-      >
+      </Picture>
+      <Picture source={ImageCatalogue.task_recomman_bg} resizeMode="stretch" style={styles.block}>
         <BlockTitle title="任务推荐" line="潮流好物任您挑选" onMore={props.onMoreTasks} />
         <View style={styles.taskRow}>
           {props.taskList.slice(0, 3).map((task) => (
             <TaskGoodsItem key={task.id} data={task} onPressItem={props.onTask} />
           ))}
         </View>
-      </ImageBackground>
+      </Picture>
     </View>
   );
 });

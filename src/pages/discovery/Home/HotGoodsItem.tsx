@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalogue } from '../../../assets/pictures';
 import { px } from '../../../common/px';
+import { Picture } from '../../../components/Picture';
 import type { GoodsRecord } from '../common/GoodsRecord';
 
 export interface HotGoodsItemProps {
@@ -18,7 +19,7 @@ export const HotGoodsItem = memo(function HotGoodsItem({
   const picture = item.goods_image?.[0];
   return (
     <Pressable testID="hot-goods-item" onPress={() => onPressHotGoods?.(item)}>
-      <ImageBackground source={ImageCatalogue.hot_good} resizeMode="stretch" style={styles.strip}>
+      <Picture source={ImageCatalogue.hot_good} resizeMode="stretch" style={styles.strip}>
         {/* The picture's white lettering runs under the words: they stand on a panel of their own. */}
         <View style={styles.words}>
           <Text style={styles.title} numberOfLines={1}>
@@ -30,9 +31,9 @@ export const HotGoodsItem = memo(function HotGoodsItem({
           <Text style={styles.go}>Go&gt;</Text>
         </View>
         {picture ? (
-          <Image testID="hot-goods-image" source={{ uri: picture }} style={styles.picture} />
+          <Picture testID="hot-goods-image" source={{ uri: picture }} style={styles.picture} />
         ) : null}
-      </ImageBackground>
+      </Picture>
     </Pressable>
   );
 });

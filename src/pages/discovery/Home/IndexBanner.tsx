@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
-  Image,
   ScrollView,
   StyleSheet,
   View,
@@ -13,6 +12,7 @@ import {
 
 import { ImageCatalogue } from '../../../assets/pictures';
 import { px } from '../../../common/px';
+import { Picture } from '../../../components/Picture';
 import { watchActive } from '../../../app/watchActive';
 
 const TURN_MS = 1500;
@@ -76,7 +76,7 @@ export function IndexBanner({ data }: IndexBannerProps) {
         scrollEventThrottle={16}
       >
         {slides.map((source, i) => (
-          <Image
+          <Picture
             key={i}
             testID="banner-slide"
             source={source}

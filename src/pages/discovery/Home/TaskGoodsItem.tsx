@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../../common/px';
+import { Picture } from '../../../components/Picture';
 import type { TaskRecord } from '../common/TaskRecord';
 
 export interface TaskGoodsItemProps {
@@ -22,7 +23,7 @@ export const TaskGoodsItem = memo(function TaskGoodsItem({
       style={({ pressed }) => [styles.column, pressed && styles.pressed]}
     >
       <View style={styles.pictureBox}>
-        {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
+        {picture ? <Picture source={{ uri: picture }} style={styles.picture} /> : null}
         <Text style={styles.reward}>佣金:¥{String(data.benefit ?? '')}</Text>
       </View>
       <Text style={styles.title} numberOfLines={1}>
