@@ -52,11 +52,7 @@ export default function App() {
     <View style={styles.root}>
       <ScreenGuard>
         {painted && <Shell />}
-        {branch === 'WelcomPage' && (
-          <View style={StyleSheet.absoluteFill}>
-            <Welcom />
-          </View>
-        )}
+        {branch === 'WelcomPage' && <Welcom />}
       </ScreenGuard>
       {Overlays && <Overlays />}
     </View>

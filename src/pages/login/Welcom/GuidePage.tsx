@@ -58,7 +58,8 @@ export function GuidePage({ index, onStart, onPressing, pictured }: Props) {
 }
 
 export const guideStyles = StyleSheet.create({
-  carousel: { flex: 1, backgroundColor: '#000' },
+  // Laid over the navigator until the guide decides.
+  carousel: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#000' },
 });
 
 const styles = StyleSheet.create({
