@@ -57,8 +57,12 @@ export interface ChannelPageProps {
 
 const bannerWidth = Dimensions.get('window').width;
 const bannerHeight = px(140);
-// The first drawing holds the rows the first screen shows under the banner.
+// The first drawing holds the rows the first screen shows under the banner. Later the list keeps
+// five screens of rows each way and draws at most a screen of them at a time, so a page appended
+// or a fast scroll never holds the page in one long task.
 const firstRows = rowsFilling(Dimensions.get('window').height - bannerHeight);
+const screenRows = rowsFilling(Dimensions.get('window').height);
+const SCREENS_KEPT = 11;
 const renderEmpty = () => <Text style={styles.empty}>暂无数据</Text>;
 
 /**
@@ -209,6 +213,8 @@ export default function ChannelPage({
           productList={list.rows}
           onProductItem={onCard}
           initialNumToRender={firstRows}
+          maxToRenderPerBatch={screenRows}
+          windowSize={SCREENS_KEPT}
           ListFooterComponent={renderEmpty}
           banner={banner}
           bannerHeight={bannerHeight}
