@@ -40,6 +40,7 @@ export class ScreenGuard extends Component<Props, State> {
     const { children, navigation } = this.props;
     const { failed, attempt } = this.state;
     if (!failed) return <Fragment key={attempt}>{children}</Fragment>;
+    const styles = failureStyles();
     return (
       <View style={styles.page} testID="screen-failure">
         <Text style={styles.text}>{FAILURE_TEXT}</Text>
@@ -56,17 +57,22 @@ export class ScreenGuard extends Component<Props, State> {
   }
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontSize: 15, color: '#666' },
-  button: {
-    marginTop: 16,
-    paddingHorizontal: 28,
-    paddingVertical: 8,
-    borderRadius: 18,
-    backgroundColor: '#F33622',
-  },
-  buttonText: { fontSize: 14, color: '#fff' },
-  back: { marginTop: 12, padding: 8 },
-  backText: { fontSize: 14, color: '#999' },
-});
+// The web compiles a style sheet when it is created: this one, drawn only when a screen fails, is
+// created then, not at start-up.
+const createStyles = () =>
+  StyleSheet.create({
+    page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+    text: { fontSize: 15, color: '#666' },
+    button: {
+      marginTop: 16,
+      paddingHorizontal: 28,
+      paddingVertical: 8,
+      borderRadius: 18,
+      backgroundColor: '#F33622',
+    },
+    buttonText: { fontSize: 14, color: '#fff' },
+    back: { marginTop: 12, padding: 8 },
+    backText: { fontSize: 14, color: '#999' },
+  });
+let styles: ReturnType<typeof createStyles> | undefined;
+const failureStyles = () => (styles ??= createStyles());
