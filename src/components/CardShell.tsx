@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../common/px';
-import { CardImage } from './CardImage';
+import { Picture } from './Picture';
 import { colors } from './theme';
 
 const cardWidth = Dimensions.get('window').width / 2 - px(18);
@@ -38,7 +38,7 @@ export function CardPicture({ uri, amount, fit, framed = false }: CardPicturePro
     <View testID="card-picture" style={[styles.picture, framed && styles.frame]}>
       {uri ? (
         <>
-          <CardImage uri={uri} fit={fit} />
+          <Picture testID="card-image" source={{ uri }} resizeMode={fit} style={styles.image} />
           <View style={styles.label}>
             <Text style={styles.labelText}>佣金:￥{String(amount ?? '')}</Text>
           </View>
@@ -64,6 +64,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   picture: { width: cardWidth, height: px(144), backgroundColor: colors.white },
   frame: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.lightGrey },
+  image: { width: '100%', height: '100%' },
   label: {
     position: 'absolute',
     left: px(6),

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
-  Image,
   StyleSheet,
   Text,
   View,
@@ -16,6 +15,7 @@ import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
 import { CommonHead, type GoBackTarget } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
+import { Picture } from '../../../components/Picture';
 import {
   StatusListHeader,
   type SortOption,
@@ -183,7 +183,7 @@ export default function ChannelPage({
   // Kept while only the rows change, so a page that comes draws its cards alone.
   const banner = useMemo(
     () => (
-      <Image
+      <Picture
         testID="channel-banner"
         source={{ uri: `${NetUrl.qiniuImageUrl}${bannerList[videoType]}` }}
         style={styles.banner}
