@@ -1,6 +1,7 @@
-import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { px } from '../../common/px';
+import { Picture } from '../Picture';
 
 export interface CountBadgeProps {
   source: ImageSourcePropType;
@@ -15,7 +16,7 @@ const shown = (count: number) => (count > 99 ? '99+' : String(count));
 export function CountBadge({ source, count, size = px(28) }: CountBadgeProps) {
   return (
     <View style={{ width: size, height: size }}>
-      <Image source={source} style={{ width: size, height: size }} resizeMode="contain" />
+      <Picture source={source} style={{ width: size, height: size }} resizeMode="contain" />
       {count > 0 ? (
         <View style={styles.badge} testID="count-badge">
           <Text style={styles.count}>{shown(count)}</Text>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { px } from '../../common/px';
+import { Picture } from '../Picture';
 
 const DEFAULT_AVATAR = require('../../assets/images/avatar_d.png');
 
@@ -23,7 +24,7 @@ export function IdentityRow(props: Props) {
   const { avatar, nameTestID, phoneTestID } = props;
   return (
     <View style={props.style}>
-      <Image source={avatar ? { uri: avatar } : DEFAULT_AVATAR} style={styles.avatar} />
+      <Picture source={avatar ? { uri: avatar } : DEFAULT_AVATAR} style={styles.avatar} />
       <View style={styles.texts}>
         <View style={styles.nameRow}>
           <Text style={styles.name} numberOfLines={1} testID={nameTestID}>

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
 import { px } from '../../common/px';
 import { Icon } from '../Icon';
+import { Picture } from '../Picture';
 
 export interface MenuRowProps {
   icon: ImageSourcePropType;
@@ -20,7 +21,7 @@ export function MenuRow({ icon, name, rightText, onPress }: MenuRowProps) {
       accessibilityRole="button"
       testID={`menu-${name}`}
     >
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Picture source={icon} style={styles.icon} resizeMode="contain" />
       <Text style={styles.name}>{name}</Text>
       {rightText !== undefined ? (
         <Text style={styles.right} numberOfLines={1}>

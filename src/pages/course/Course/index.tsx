@@ -1,5 +1,5 @@
 import { startTransition, useRef, useState } from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../../app/navigation';
 import type { ScreenProps } from '../../../app/routes';
@@ -16,6 +16,7 @@ import { useSendAction } from '../../../models/dispatch';
 import { COURSE_KINDS, typeText, type CourseRecord } from '../common/courseRecords';
 import { useMemberFlag } from '../common/useMemberFlag';
 import { CourseSection } from './CourseSection';
+import { Picture } from '../../../components/Picture';
 
 type SectionKey = (typeof COURSE_KINDS)[number]['section'];
 
@@ -71,7 +72,7 @@ export default function Course({ navigation }: ScreenProps<'Course'>) {
               onRightBtn={() => navigate('CourseList', { type: 'buyList' })}
             />
             <ScrollView style={styles.scroll}>
-              <Image
+              <Picture
                 source={ImageCatalogue.course_banner}
                 style={styles.banner}
                 resizeMode="contain"

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalogue } from '../../../assets/pictures';
 import { px } from '../../../common/px';
 import { LinearGradientBtn } from '../../../components/LinearGradientBtn';
 import { cardStyle } from './TaskCard';
+import { Picture } from '../../../components/Picture';
 
 interface Props {
   /** "(n)" after the title. */
@@ -19,7 +20,7 @@ export const MaterialCard = memo(function MaterialCard({ count, onUpload }: Prop
       <Text style={styles.title} testID="material-title">
         我的原创素材{count}
       </Text>
-      <Image source={ImageCatalogue.source_img} style={styles.picture} resizeMode="contain" />
+      <Picture source={ImageCatalogue.source_img} style={styles.picture} resizeMode="contain" />
       <LinearGradientBtn
         text="上传素材"
         colors={['#FF6A3D', '#F33622']}

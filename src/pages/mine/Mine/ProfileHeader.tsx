@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalogue } from '../../../assets/pictures';
 import { px } from '../../../common/px';
 import type { ApplyCountRecord } from '../common/ApplyCountRecord';
 import { IdentityRow } from '../../../components/account/IdentityRow';
+import { Picture } from '../../../components/Picture';
 
 interface Props {
   nickname: string;
@@ -25,16 +26,12 @@ export const ProfileHeader = memo(function ProfileHeader({
   onApplyCell,
 }: Props) {
   return (
-    <ImageBackground
-      source={ImageCatalogue.personal_center}
-      style={styles.block}
-      resizeMode="cover"
-    >
+    <Picture source={ImageCatalogue.personal_center} style={styles.block} resizeMode="cover">
       <IdentityRow
         style={styles.profile}
         avatar={avatars}
         name={nickname}
-        nameMark={<Image source={ImageCatalogue.personal_edit} style={styles.edit} />}
+        nameMark={<Picture source={ImageCatalogue.personal_edit} style={styles.edit} />}
         phone={phone}
         nameTestID="mine-nickname"
         phoneTestID="mine-phone"
@@ -54,7 +51,7 @@ export const ProfileHeader = memo(function ProfileHeader({
           </Pressable>
         ))}
       </View>
-    </ImageBackground>
+    </Picture>
   );
 });
 

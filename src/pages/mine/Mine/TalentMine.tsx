@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../../app/navigation';
 import { px } from '../../../common/px';
@@ -26,6 +26,7 @@ import { PullScroll } from './PullScroll';
 import { menuList1, menuList2, NO_TASKS } from './talentTables';
 import { TaskCard } from './TaskCard';
 import { VipEntry } from './VipEntry';
+import { Picture } from '../../../components/Picture';
 
 const QR_ICON = require('../../../assets/icons/qr_code.png');
 
@@ -116,7 +117,7 @@ export default function TalentMine({ navigation, onPressToBusiness }: MinePagePr
               rightText={(entry) => bindingText(userInfo?.[entry.field])}
             >
               <View style={styles.codeRow}>
-                <Image source={QR_ICON} style={styles.codeIcon} />
+                <Picture source={QR_ICON} style={styles.codeIcon} />
                 <Text style={styles.codeName}>邀请码</Text>
                 <Text style={styles.code} testID="mine-icode">
                   {iCode ?? ''}

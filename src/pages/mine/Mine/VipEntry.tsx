@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../../app/navigation';
 import { px } from '../../../common/px';
+import { Picture } from '../../../components/Picture';
 
 const VIP_ICON = require('../../../assets/images/personal_vip_icon.png');
 
@@ -12,7 +13,7 @@ const openMember = () => navigate('Member');
 export const VipEntry = memo(function VipEntry() {
   return (
     <View style={styles.vip}>
-      <Image source={VIP_ICON} style={styles.vipIcon} />
+      <Picture source={VIP_ICON} style={styles.vipIcon} />
       <Text style={styles.vipText}>VIP尊享特权</Text>
       <Pressable style={styles.vipButton} onPress={openMember}>
         <Text style={styles.vipButtonText}>点击查看</Text>
