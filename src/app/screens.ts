@@ -14,7 +14,7 @@ const SLICED = { sliced: true };
 export const tabScreens: Record<TabName, LazyScreen> = {
   Home: lazyScreen(() => import('../pages/discovery/Home'), SLICED),
   Course: lazyScreen(() => import('../pages/course/Course')),
-  TaskCenter: lazyScreen(() => import('../pages/discovery/TaskCenter'), SLICED),
+  TaskCenter: lazyScreen(() => import('../pages/discovery/TaskCenter')),
   DataCenter: lazyScreen(() => import('../pages/mine/DataCenter'), SLICED),
   Mine: lazyScreen(() => import('./MineTab')),
 };
