@@ -393,6 +393,8 @@ async function measureList(browser: Browser, backend: FakeBackend) {
       timeout: WAIT_MS,
     });
     await page.evaluate(recordLongTasks);
+    // The observer also reports the tasks of the page's start (buffered): only the scroll's count.
+    const scrollStart = await page.evaluate(() => performance.now());
     await page.mouse.move(VIEWPORT.width / 2, VIEWPORT.height * 0.7);
     for (let wheel = 0; wheel < MAX_WHEELS && !seen.last; wheel += 1) {
       await page.mouse.wheel(0, 4000);
@@ -405,8 +407,8 @@ async function measureList(browser: Browser, backend: FakeBackend) {
         await page.waitForTimeout(50);
       }
     }
-    const tasks = (await page.evaluate(longTasks)).map((t) => t.duration);
-    return { rows: seen.rows, longest: Math.max(0, ...tasks) };
+    const tasks = (await page.evaluate(longTasks)).filter((t) => t.start >= scrollStart);
+    return { rows: seen.rows, longest: Math.max(0, ...tasks.map((t) => t.duration)) };
   } finally {
     await context?.close();
     await control(backend, 'reset');
