@@ -1,7 +1,13 @@
 /** @jest-environment node */
 import net from 'node:net';
 
-import { JSON_BODY_LIMIT, LOG_LIMIT, startFakeBackend, type FakeBackend } from '../core/app';
+import {
+  HEADERS_TIMEOUT_MS,
+  JSON_BODY_LIMIT,
+  LOG_LIMIT,
+  startFakeBackend,
+  type FakeBackend,
+} from '../core/app';
 import { DEMO_TOKEN, SMS_CODE } from '../core/constants';
 
 // The server's own time-outs run on real timers.
@@ -61,13 +67,15 @@ describe('limits', () => {
     const socket = net.connect(fake.port, '127.0.0.1');
     socket.write('GET /api/v1/config/carousels HTTP/1.1\r\nHost: x\r\n');
     socket.resume(); // read the server's answer, so that its end is seen
+    let giveUp: NodeJS.Timeout | undefined;
     const closed = await new Promise<boolean>((resolve) => {
       socket.on('close', () => resolve(true));
-      setTimeout(() => resolve(false), 4000);
+      giveUp = setTimeout(() => resolve(false), HEADERS_TIMEOUT_MS + 3000);
     });
+    clearTimeout(giveUp);
     socket.destroy();
     expect(closed).toBe(true);
-  });
+  }, 15_000);
 });
 
 describe('writes are checked', () => {

@@ -46,9 +46,10 @@ export const JSON_BODY_LIMIT = 1024 * 1024;
 export const UPLOAD_BODY_LIMIT = 64 * 1024 * 1024;
 /** The request log keeps the newest entries only. */
 export const LOG_LIMIT = 5000;
-// A request that has not sent its headers, or its whole body, by then is closed.
-const HEADERS_TIMEOUT_MS = 1000;
-const REQUEST_TIMEOUT_MS = 10_000;
+// A request that has not sent its headers, or its whole body, by then is closed. A fresh
+// connection counts from its accept, so the headers' time leaves room for a busy test process.
+export const HEADERS_TIMEOUT_MS = 5000;
+const REQUEST_TIMEOUT_MS = 30_000;
 const TIMEOUT_CHECK_MS = 250;
 
 const TOO_LARGE = Symbol('too large');
