@@ -6,6 +6,15 @@ import { DEMO_PHONE, DEMO_TOKEN, INVITE_CODE, SMS_CODE } from '../fake-backend/c
 import { expect, signIn, test, type Fake } from './fixtures';
 
 const NEW_PHONE = '13700137000';
+const GOODS = '/api/v1/goods/goods-client/';
+const HOME_READS = [
+  '/api/v1/application/hot-sample/',
+  '/api/v1/mission/client-video-mission/',
+  '/api/v1/goods/category/',
+  GOODS,
+  '/api/v1/config/activity-info/',
+  '/api/v1/config/carousels',
+];
 const SHOTS = path.join(process.env.PW_OUTPUT_DIR ?? 'test-results', 'signin-screens');
 
 const shot = (page: Page, name: string) =>
@@ -94,6 +103,15 @@ test('a known phone signs in by SMS and lands on the Home tab', async ({ page, f
     { ...CHECK, body: { phone: DEMO_PHONE }, authorization: undefined },
     { ...SMS_LOGIN, body: { username: DEMO_PHONE, sCode: SMS_CODE }, authorization: undefined },
   ]);
+  // Home's reads go out with the sign-in and Home uses their replies: each is asked once.
+  await expect(page.getByTestId('hot-goods-item')).toHaveCount(2);
+  await expect(page.getByTestId('banner-slide')).toHaveCount(3);
+  await expect(page.getByTestId('category-美妆个护')).toBeVisible();
+  const reads = (await apiLog(fake)).filter((entry) => HOME_READS.includes(entry.path));
+  expect(reads.map((entry) => entry.path).sort()).toEqual([...HOME_READS].sort());
+  // The product list is read without a token; the others carry the new one.
+  for (const read of reads)
+    expect(read.authorization).toBe(read.path === GOODS ? undefined : DEMO_TOKEN);
 });
 
 test('the resend link comes after 60 s and sends the code again', async ({ page, fake }) => {

@@ -8,12 +8,14 @@ import '../common/services';
 import { appModels } from '../models';
 import { createAppStore } from '../models/model';
 import AppNavigator from './AppNavigator';
+import { sendHomeReadsOnSignIn } from './homeReadsAhead';
 import { preloadScreens } from './preload';
 import { screensByUse } from './screens';
 
 const store = createAppStore({ models: appModels }).getStore();
 // Purchase records of paid courses that the server did not take are sent again at each start.
 store.dispatch({ type: 'course/sendPendingPurchases' });
+sendHomeReadsOnSignIn(store);
 
 /** Everything but the guide: the store and the navigator, loaded once the guide is on screen. */
 export default function Shell() {

@@ -5,6 +5,8 @@ import {
   type UnknownAction,
 } from 'redux';
 
+import { keepAhead, takeAhead } from './readAhead';
+
 /** What a screen dispatches: "namespace/name", the effect's argument and an optional callback. */
 export interface ModelAction<P = unknown, C = unknown> {
   type: string;
@@ -17,6 +19,11 @@ export interface ModelAction<P = unknown, C = unknown> {
    * reply is used, never dropped for another caller's. Without it no reply is dropped.
    */
   caller?: object;
+  /**
+   * Sent ahead of the screen that will send the same action: its request goes out now and that
+   * screen's read gets the reply. The action itself stores, shows and calls back nothing.
+   */
+  ahead?: boolean;
 }
 
 /** A service payload that addresses one resource: `params.id` becomes a path segment, the rest the query. */
@@ -146,8 +153,14 @@ function buildStore(models: readonly Model<unknown>[]) {
     const model = parts && byNamespace.get(parts[0]);
     const effect = parts && !isReducerOnly(plain) ? model?.effects[parts[1]] : undefined;
     if (!model || !effect) return next(action);
+    const ahead = (action as ModelAction).ahead === true;
     const tools: EffectTools = {
-      call: (service, arg) => service(arg),
+      call: (service, arg) => {
+        if (!ahead) return takeAhead(service, arg) ?? service(arg);
+        keepAhead(service, arg);
+        // The effect of an action sent ahead ends at its request: nothing of it reaches the screen.
+        return new Promise(() => undefined);
+      },
       put: ({ type, payload }) => {
         api.dispatch({ type: `${model.namespace}/${type}`, payload, meta: { toReducer: true } });
       },

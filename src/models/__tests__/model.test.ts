@@ -1,12 +1,17 @@
 import type * as ModelLayer from '../model';
 import { assign, defineModel, keepPage, resetModels } from '../model';
+import { KEEP_AHEAD_MS } from '../readAhead';
 
 interface DemoState {
   value: number;
   list: string[];
 }
 
-const service = async (n: number) => ({ status: 200, data: n * 2 });
+const sent: number[] = [];
+const service = async (n: number) => {
+  sent.push(n);
+  return { status: 200, data: n * 2 };
+};
 
 function demoModel() {
   return defineModel({
@@ -141,5 +146,48 @@ describe('keepPage', () => {
     [undefined, null],
   ])('a reply %p keeps next %p, which stops further pages', (reply, next) => {
     expect(keepPage(['old'], reply, 2).next).toBe(next);
+  });
+});
+
+describe('reads sent ahead', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  beforeEach(() => {
+    sent.length = 0;
+  });
+
+  test('an ahead read sends once; the same read then gets its reply and alone stores and calls back', async () => {
+    const store = freshStore();
+    const aheadCallback = jest.fn();
+    store.dispatch({
+      type: 'demo/double',
+      payload: 4,
+      ahead: true,
+      callback: aheadCallback,
+    } as never);
+    expect(sent).toEqual([4]);
+    await settle();
+    expect(aheadCallback).not.toHaveBeenCalled();
+    expect(store.getState()).toEqual({ demo: { value: 0, list: [] } });
+
+    expect(await dispatchAndWait<number>(store, 'demo/double', 4)).toBe(8);
+    expect(sent).toEqual([4]);
+    expect(store.getState()).toEqual({ demo: { value: 8, list: [] } });
+    // Handed out once: a later read asks again.
+    await dispatchAndWait(store, 'demo/double', 4);
+    expect(sent).toEqual([4, 4]);
+  });
+
+  test('a read of another argument, or one after the reply has waited too long, asks anew', async () => {
+    const store = freshStore();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    store.dispatch({ type: 'demo/double', payload: 1, ahead: true } as never);
+    store.dispatch({ type: 'demo/double', payload: 2, ahead: true } as never);
+    await dispatchAndWait(store, 'demo/double', 3);
+    expect(sent).toEqual([1, 2, 3]);
+    now.mockReturnValue(1_000 + KEEP_AHEAD_MS);
+    await dispatchAndWait(store, 'demo/double', 1);
+    expect(sent).toEqual([1, 2, 3, 1]);
+    now.mockRestore();
   });
 });

@@ -37,11 +37,10 @@ import {
 } from '../common/homeRecords';
 import type { TaskRecord } from '../common/TaskRecord';
 import { CategoryStrip } from './CategoryStrip';
+import { HEAD_READS, productPage } from './firstReads';
 import { HomeHeader } from './HomeHeader';
 import { pairRows, ProductRow } from './ProductRow';
 import type { Shortcut } from './shortcuts';
-
-const PAGE_SIZE = 10;
 
 type Cell =
   { kind: 'strip'; tabs: CategoryTab[] } | { kind: 'row'; left: GoodsRecord; right?: GoodsRecord };
@@ -76,7 +75,10 @@ function useRead(dispatch: SendAction) {
     };
   }, []);
   return useCallback(
-    <T,>(type: string, payload: unknown, onReply: (result: ApiResult<T>) => void) =>
+    <T,>(
+      { type, payload }: { type: string; payload: unknown },
+      onReply: (result: ApiResult<T>) => void,
+    ) =>
       dispatch<unknown, ApiResult<T>>({
         type,
         payload,
@@ -108,20 +110,20 @@ function useHomeHead(read: ReturnType<typeof useRead>) {
   const loaders = useMemo(
     () => ({
       hotGoods: () =>
-        read<PagedList<GoodsRecord>>('video/getHotGoodsList', { page: 1 }, ({ data }) => {
+        read<PagedList<GoodsRecord>>(HEAD_READS.hotGoods, ({ data }) => {
           if (Array.isArray(data?.results)) setHotList(data.results);
         }),
       taskGoods: () =>
-        read<PagedList<TaskRecord>>('video/getTaskGoodsList', { page: 1 }, ({ data }) => {
+        read<PagedList<TaskRecord>>(HEAD_READS.taskGoods, ({ data }) => {
           if (Array.isArray(data?.results)) setTaskList(data.results);
         }),
       activity: () =>
-        read<ActivityRecord>('activity/getActivityInfo', undefined, ({ data, msg }) => {
+        read<ActivityRecord>(HEAD_READS.activity, ({ data, msg }) => {
           if (data?.id) setActivity(data);
           if (msg) utils.toast(msg);
         }),
       banners: () =>
-        read<PagedList<BannerRecord>>('home/indexBanner', { page: 1 }, ({ data }) => {
+        read<PagedList<BannerRecord>>(HEAD_READS.banners, ({ data }) => {
           if (Array.isArray(data?.results)) setBanners(sortBanners(data.results));
         }),
       unread: async () => {
@@ -150,7 +152,7 @@ export default function Home() {
   const offset = useRef(0);
 
   const loadCategories = () =>
-    read<PagedList<CategoryRecord>>('home/getProductCategory', undefined, ({ data, msg }) => {
+    read<PagedList<CategoryRecord>>(HEAD_READS.categories, ({ data, msg }) => {
       if (Array.isArray(data?.results)) setCategories(categoryTabs(data.results));
       if (msg) utils.toast(msg);
     });
@@ -170,8 +172,7 @@ export default function Home() {
     loadingToast: true,
     load: (page, { category: name }, reply) =>
       dispatch<object, ApiResult<PagedList<GoodsRecord>>>({
-        type: 'home/getProductList',
-        payload: { ...(name ? { category: name } : {}), page, page_size: PAGE_SIZE },
+        ...productPage(page, name),
         callback: reply,
       }),
   });

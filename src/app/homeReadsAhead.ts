@@ -1,0 +1,18 @@
+import type { AppStore } from '../models/model';
+import { firstReads } from '../pages/discovery/Home/firstReads';
+import { branchStore } from './branch';
+
+/**
+ * A sign-in opens Home: its first reads go out with the switch of branch, so their replies are in
+ * by the time Home is drawn instead of being asked for after it.
+ */
+export function sendHomeReadsOnSignIn(store: AppStore): () => void {
+  let shown = branchStore.get().branch;
+  const stop = branchStore.subscribe(() => {
+    const { branch, entry } = branchStore.get();
+    if (shown === 'Login' && branch === 'AppRouter' && !entry)
+      firstReads().forEach((read) => store.dispatch({ ...read, ahead: true }));
+    shown = branch;
+  });
+  return () => void stop();
+}
