@@ -49,6 +49,9 @@ const defaultActivityPicture = () => `${NetUrl.qiniuImageUrl}image/app_active.pn
 const cellKey = (cell: Cell) => (cell.kind === 'strip' ? 'strip' : `row-${cell.left.id}`);
 // The header block counts as the first cell: the strip is the second.
 const STICKY_CELLS = [1];
+// The head fills the first screen: the strip and one row of products are drawn with it, the rest
+// in the list's next batch.
+const FIRST_CELLS = 2;
 
 // Where the page's controls lead; module-wide, so the memoized header and rows keep their props.
 const openSearch = () => navigate('SearchPage');
@@ -291,6 +294,7 @@ export default function Home() {
           ListHeaderComponent={header}
           ListFooterComponent={footer}
           stickyHeaderIndices={STICKY_CELLS}
+          initialNumToRender={FIRST_CELLS}
           onScroll={onScroll}
           scrollEventThrottle={200}
           onEndReached={products.more}
