@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 /** The part of a screen's navigation that tells when the screen is shown and left. */
 export interface FocusEvents {
@@ -31,7 +31,8 @@ export function watchFocus(
 /**
  * `watchFocus` for a function component: `onShow` (its latest version) runs once per showing while
  * the screen lives. `shownNow` tells whether the first render counts as a showing (the screen's
- * own focus state by default).
+ * own focus state by default). The first showing runs as the screen is committed, so the reads it
+ * sends leave before the screen is painted, not after.
  */
 export function useWatchFocus(
   navigation: FocusEvents & { isFocused(): boolean },
@@ -39,10 +40,10 @@ export function useWatchFocus(
   shownNow?: boolean,
 ): void {
   const latest = useRef(onShow);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = onShow;
   });
-  useEffect(
+  useLayoutEffect(
     () => watchFocus(navigation, () => latest.current(), shownNow ?? navigation.isFocused()),
     // The first render decides whether it counts as a showing; later ones never do.
     // eslint-disable-next-line react-hooks/exhaustive-deps
