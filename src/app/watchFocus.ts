@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 /** The part of a screen's navigation that tells when the screen is shown and left. */
 export interface FocusEvents {
@@ -31,8 +31,7 @@ export function watchFocus(
 /**
  * `watchFocus` for a function component: `onShow` (its latest version) runs once per showing while
  * the screen lives. `shownNow` tells whether the first render counts as a showing (the screen's
- * own focus state by default). The first showing runs as the screen is committed, so the reads it
- * sends leave before the screen is painted, not after.
+ * own focus state by default).
  */
 export function useWatchFocus(
   navigation: FocusEvents & { isFocused(): boolean },
@@ -40,10 +39,10 @@ export function useWatchFocus(
   shownNow?: boolean,
 ): void {
   const latest = useRef(onShow);
-  useLayoutEffect(() => {
+  useEffect(() => {
     latest.current = onShow;
   });
-  useLayoutEffect(
+  useEffect(
     () => watchFocus(navigation, () => latest.current(), shownNow ?? navigation.isFocused()),
     // The first render decides whether it counts as a showing; later ones never do.
     // eslint-disable-next-line react-hooks/exhaustive-deps
