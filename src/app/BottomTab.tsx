@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageCatalogue, type PictureName } from '../assets/pictures';
 import { px } from '../common/px';
+import { Picture } from '../components/Picture';
 import type { TabName, TabParamList } from './routes';
 import { tabScreens } from './screens';
 
@@ -43,7 +44,7 @@ export default function BottomTab() {
             tabBarLabel: label,
             tabBarButtonTestID: `tab-${name}`,
             tabBarIcon: ({ focused }) => (
-              <Image
+              <Picture
                 source={ImageCatalogue[focused ? selected : other]}
                 style={styles.icon}
                 resizeMode="contain"

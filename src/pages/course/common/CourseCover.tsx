@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  Image,
   StyleSheet,
   Text,
   View,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { px } from '../../../common/px';
+import { Picture } from '../../../components/Picture';
 
 interface Props {
   source?: ImageSourcePropType;
@@ -23,7 +23,7 @@ interface Props {
 export function CourseCover({ source, learners, style, children }: Props) {
   return (
     <View style={[styles.cover, style]}>
-      {source ? <Image source={source} style={styles.picture} resizeMode="cover" /> : null}
+      {source ? <Picture source={source} style={styles.picture} resizeMode="cover" /> : null}
       <Text style={styles.learners} numberOfLines={1}>
         {learners}
       </Text>

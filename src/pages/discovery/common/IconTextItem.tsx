@@ -1,5 +1,4 @@
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { px } from '../../../common/px';
+import { Picture } from '../../../components/Picture';
 
 export interface IconTextEntry {
   img: ImageSourcePropType;
@@ -33,7 +33,7 @@ export function IconTextItem({ item, imageStyle, textStyle, onIconTextItem }: Ic
       style={styles.column}
       onPress={() => onIconTextItem?.()}
     >
-      <Image source={item.img} resizeMode="contain" style={[styles.image, imageStyle]} />
+      <Picture source={item.img} resizeMode="contain" style={[styles.image, imageStyle]} />
       {item.text ? <Text style={[styles.text, textStyle]}>{item.text}</Text> : null}
     </Pressable>
   );
