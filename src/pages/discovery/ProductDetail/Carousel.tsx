@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Dimensions,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { px } from '../../../common/px';
+import { Picture } from '../../../components/Picture';
 import { Chanel } from './vocabulary';
 
 interface CarouselProps {
@@ -41,7 +41,7 @@ export function Carousel({ pictures = [], chanel, onBadge }: CarouselProps) {
           onScroll={onScroll}
         >
           {pictures.map((uri, index) => (
-            <Image key={`${index}-${uri}`} source={{ uri }} style={styles.square} />
+            <Picture key={`${index}-${uri}`} source={{ uri }} style={styles.square} />
           ))}
         </ScrollView>
       )}
@@ -55,7 +55,7 @@ export function Carousel({ pictures = [], chanel, onBadge }: CarouselProps) {
         )}
         {badge !== undefined && (
           <Pressable testID="channel-badge" style={styles.badge} onPress={onBadge}>
-            <Image source={badge} resizeMode="contain" style={styles.badgeIcon} />
+            <Picture source={badge} resizeMode="contain" style={styles.badgeIcon} />
             <View>
               <Text style={styles.badgeText}>查看</Text>
               <Text style={styles.badgeText}>详情</Text>

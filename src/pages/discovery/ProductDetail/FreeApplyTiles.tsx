@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalogue } from '../../../assets/pictures';
 import { px } from '../../../common/px';
+import { Picture } from '../../../components/Picture';
 import { LinearGradientLine } from '../../../components/LinearGradientLine';
 import { freeApplyList, type FreeApplyTile } from './freeApply';
 
@@ -27,7 +28,7 @@ export const FreeApplyTiles = memo(function FreeApplyTiles({ onTile }: FreeApply
             accessibilityLabel={tile.dec}
             onPress={() => onTile(tile)}
           >
-            <Image source={ImageCatalogue[tile.img]} resizeMode="contain" style={styles.tile} />
+            <Picture source={ImageCatalogue[tile.img]} resizeMode="contain" style={styles.tile} />
           </Pressable>
         ))}
       </View>

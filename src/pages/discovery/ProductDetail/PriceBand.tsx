@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalogue } from '../../../assets/pictures';
 import { px } from '../../../common/px';
+import { Picture } from '../../../components/Picture';
 import type { GoodsRecord } from '../common/GoodsRecord';
 
 interface PriceBandProps {
@@ -21,7 +22,7 @@ export function PriceBand({ product, onCoupon }: PriceBandProps) {
   const coupon = Number(product.coupon_amount) > 0;
   return (
     <View>
-      <ImageBackground source={ImageCatalogue.good_detail_bg} style={styles.band}>
+      <Picture source={ImageCatalogue.good_detail_bg} style={styles.band}>
         <Text testID="price" style={styles.price}>
           <Text style={styles.currency}>￥</Text>
           {text(product.good_amount)}
@@ -31,7 +32,7 @@ export function PriceBand({ product, onCoupon }: PriceBandProps) {
             {text(product.leftover_num)}
           </Text>
         )}
-      </ImageBackground>
+      </Picture>
       <View style={styles.box}>
         <Text testID="commission" style={styles.commission}>
           {`佣金￥${text(product.income_amount)} | 比例${text(product.income_prop)}%`}

@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goBack, navigate } from '../../../app/navigation';
 import type { ScreenProps } from '../../../app/routes';
@@ -13,6 +13,7 @@ import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
 import { HomeModal } from '../../../components/HomeModal';
 import { PageBox } from '../../../components/PageBox';
+import { Picture } from '../../../components/Picture';
 import { useSendAction } from '../../../models/dispatch';
 import type { PagedList } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
@@ -228,7 +229,7 @@ export default function ProductDetail({ route }: ScreenProps<'ProductDetail'>) {
             {product.title ?? ''}
           </Text>
           <Pressable testID="copy-link" style={styles.copy} onPress={copyLink}>
-            <Image source={ImageCatalogue.copy_icon} style={styles.copyIcon} />
+            <Picture source={ImageCatalogue.copy_icon} style={styles.copyIcon} />
             <Text style={styles.copyText}>复制链接</Text>
           </Pressable>
         </View>

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   Dimensions,
   FlatList,
-  Image,
   StyleSheet,
   Text,
   View,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { px } from '../../../common/px';
+import { Picture } from '../../../components/Picture';
 
 const side = Dimensions.get('window').width;
 
@@ -28,7 +28,7 @@ export default function TaskCarousel({ pictures }: { pictures: readonly string[]
         showsHorizontalScrollIndicator={false}
         data={pictures}
         keyExtractor={(uri, index) => `${index}:${uri}`}
-        renderItem={({ item }) => <Image source={{ uri: item }} style={styles.square} />}
+        renderItem={({ item }) => <Picture source={{ uri: item }} style={styles.square} />}
         onScroll={onScroll}
         scrollEventThrottle={16}
       />

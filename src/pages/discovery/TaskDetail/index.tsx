@@ -1,14 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import { useRef, useState } from 'react';
-import {
-  Image,
-  ImageBackground,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goBack, navigate } from '../../../app/navigation';
 import type { ScreenProps } from '../../../app/routes';
@@ -21,6 +13,7 @@ import { CommonHead } from '../../../components/CommonHead';
 import { LinearGradientBtn } from '../../../components/LinearGradientBtn';
 import { LinearGradientLine } from '../../../components/LinearGradientLine';
 import { PageBox } from '../../../components/PageBox';
+import { Picture } from '../../../components/Picture';
 import type { ApiResult } from '../../../services/request';
 import { useSendAction } from '../../../models/dispatch';
 import { GoodsDetailImage } from '../common/GoodsDetailImage';
@@ -135,7 +128,7 @@ export default function TaskDetail({ navigation, route }: ScreenProps<'TaskDetai
       <CommonHead navigation={header} backIcon titleItem="任务详情" />
       <ScrollView style={styles.scroll}>
         <TaskCarousel pictures={pictures(shown.goods_img)} />
-        <ImageBackground source={ImageCatalogue.good_detail_bg} style={styles.band}>
+        <Picture source={ImageCatalogue.good_detail_bg} style={styles.band}>
           <Text style={styles.benefit}>
             <Text style={styles.benefitLabel}>佣金：￥</Text>
             {text(shown.benefit)}
@@ -143,11 +136,11 @@ export default function TaskDetail({ navigation, route }: ScreenProps<'TaskDetai
           <Text style={styles.bandLine}>
             {`制作视频数: ${text(shown.video_num)}条 | 时间:${text(formatTime(shown.create_time))}`}
           </Text>
-        </ImageBackground>
+        </Picture>
         <View style={[styles.section, styles.titleRow]}>
           <Text style={styles.title}>{text(shown.title)}</Text>
           <Pressable testID="task-copy-link" style={styles.copy} onPress={onCopyLink}>
-            <Image source={ImageCatalogue.copy_icon} style={styles.copyIcon} />
+            <Picture source={ImageCatalogue.copy_icon} style={styles.copyIcon} />
             <Text style={styles.copyText}>复制链接</Text>
           </Pressable>
         </View>
