@@ -1,5 +1,5 @@
 import type { AppStore } from '../models/model';
-import { firstReads } from '../pages/discovery/Home/firstReads';
+import { FIRST_READS } from '../pages/discovery/Home/firstReads';
 import { branchStore } from './branch';
 
 /**
@@ -11,7 +11,7 @@ export function sendHomeReadsOnSignIn(store: AppStore): () => void {
   const stop = branchStore.subscribe(() => {
     const { branch, entry } = branchStore.get();
     if (shown === 'Login' && branch === 'AppRouter' && !entry)
-      firstReads().forEach((read) => store.dispatch({ ...read, ahead: true }));
+      FIRST_READS.forEach((read) => store.dispatch({ ...read, ahead: true }));
     shown = branch;
   });
   return () => void stop();

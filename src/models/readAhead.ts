@@ -22,6 +22,8 @@ export function keepAhead<A, R>(service: (arg: A) => Promise<R>, arg: A): void {
 
 /** The reply kept for this call, handed out once; none when nothing fresh was sent ahead. */
 export function takeAhead<A, R>(service: (arg: A) => Promise<R>, arg: A): Promise<R> | undefined {
+  // Asked on every service call: with nothing kept it returns at once.
+  if (kept.length === 0) return undefined;
   const now = Date.now();
   kept = kept.filter((entry) => entry.until > now);
   const key = keyOf(arg);

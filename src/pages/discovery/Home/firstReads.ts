@@ -17,7 +17,7 @@ export const productPage = (page: number, category?: string) => ({
 });
 
 /** The reads of Home's first view, in the order it sends them. */
-export const firstReads = () => [
+export const FIRST_READS = [
   HEAD_READS.hotGoods,
   HEAD_READS.taskGoods,
   HEAD_READS.categories,
