@@ -605,7 +605,7 @@ test.describe('the statement', () => {
   test('no movement: "暂无数据"', async ({ page, fake }) => {
     await fake.seed('trans_details', [], 'replace');
     await openScreen(page, fake, 'WithdrawDetail');
-    await expect(page.getByText('暂无数据')).toBeVisible();
+    await expect(page.getByTestId('statement-list').getByText('暂无数据')).toBeVisible();
     await shot(page, 'statement-empty');
   });
 });

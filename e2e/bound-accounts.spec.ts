@@ -340,7 +340,7 @@ test.describe('Taobao union authorisation', () => {
     ]);
 
     // Once the screen has closed, the foreground loads nothing.
-    await page.getByTestId('common-head-left').click();
+    await page.getByTestId('common-head-left').filter({ visible: true }).click();
     await expect.poll(() => landsOn(page, 'Home')).toBeUndefined();
     await foreground(page);
     await page.waitForTimeout(300);

@@ -51,7 +51,7 @@ test.describe('Course tab', () => {
     await shot(page, 'course-tab');
 
     // The header's left area, with no arrow, goes nowhere.
-    await page.getByTestId('common-head-left').click();
+    await page.getByTestId('course-tab').getByTestId('common-head-left').click();
     expect(await landsOn(page, 'Course')).toBeUndefined();
 
     await page.getByTestId('course-section-vip-header-more').click();
@@ -530,7 +530,7 @@ test.describe('Favourites', () => {
     await scriptPhone(platform);
     await fake.seed('course_likes', []);
     await openAccountScreen(page, fake, 'CollectionList');
-    await expect(page.getByText('暂无数据')).toBeVisible();
+    await expect(page.getByTestId('collection-list').getByText('暂无数据')).toBeVisible();
     await shot(page, 'collection-empty');
   });
 });

@@ -317,7 +317,7 @@ test.describe('the team overview', () => {
     await expect(toast(page)).toHaveText('服务器繁忙');
     await expect(page.getByTestId('team-commission')).toHaveText('0.00');
     await expect(page.getByTestId('team-total')).toHaveText('0');
-    await expect(page.getByText('暂无数据')).toBeVisible();
+    await expect(page.getByTestId('team-list').getByText('暂无数据')).toBeVisible();
     await expect(page.getByText(/^以下粉丝将为您锁粉24小时/)).toBeVisible();
     await page.getByTestId('team-recruit').click();
     await expect(toast(page)).toHaveText('请先开通会员');

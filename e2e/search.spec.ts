@@ -160,7 +160,7 @@ test('an empty result says so; the end marker needs more than six results', asyn
 }) => {
   await openSearch(page, platform);
   await search(page, '没有这种商品');
-  await expect(page.getByText('无数据')).toBeVisible();
+  await expect(page.getByTestId('search-results').getByText('无数据')).toBeVisible();
   const seven = Array.from({ length: 7 }, (_, i) => ({
     ...goods[0],
     id: 600 + i,

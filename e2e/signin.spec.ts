@@ -112,6 +112,14 @@ test('a known phone signs in by SMS and lands on the Home tab', async ({ page, f
   // The product list is read without a token; the others carry the new one.
   for (const read of reads)
     expect(read.authorization).toBe(read.path === GOODS ? undefined : DEMO_TOKEN);
+  // The other tabs read nothing until they are opened.
+  const courseReads = async () =>
+    (await apiLog(fake)).filter((entry) => entry.path.startsWith('/api/v1/online/lesson/'));
+  await page.waitForTimeout(500);
+  expect(await courseReads()).toEqual([]);
+  await page.getByTestId('tab-Course').click();
+  await expect(page.getByTestId(/^course-card-/).first()).toBeVisible();
+  expect((await courseReads()).length).toBeGreaterThan(0);
 });
 
 test('the resend link comes after 60 s and sends the code again', async ({ page, fake }) => {

@@ -1,5 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { StyleSheet } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import { Activity, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageCatalogue, type PictureName } from '../assets/pictures';
@@ -21,10 +23,24 @@ const TABS: { name: TabName; label: string; icon: [selected: PictureName, other:
 
 export const TAB_ACTIVE_COLOR = '#F33622';
 
-/** The five bottom tabs: the first screen of the main stack. */
 // Room for the 25-unit icons and their labels; the default bar is sized for smaller glyphs.
 const BAR_HEIGHT = px(25) + 30;
 
+// On the web a tab not yet opened is drawn ahead, hidden, once the shown one is drawn, so that its
+// first opening only reveals it; its effects, the reads among them, wait for that opening. The
+// phone draws a tab when it is first opened, as the navigator does by default.
+const DRAW_AHEAD = Platform.OS === 'web';
+
+function DrawnAhead({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  const [opened, setOpened] = useState(focused);
+  if (focused && !opened) setOpened(true);
+  return <Activity mode={opened ? 'visible' : 'hidden'}>{children}</Activity>;
+}
+
+const drawnAhead = ({ children }: { children: ReactNode }) => <DrawnAhead>{children}</DrawnAhead>;
+
+/** The five bottom tabs: the first screen of the main stack. */
 export default function BottomTab() {
   const { bottom } = useSafeAreaInsets();
   return (
@@ -33,7 +49,9 @@ export default function BottomTab() {
         headerShown: false,
         tabBarActiveTintColor: TAB_ACTIVE_COLOR,
         tabBarStyle: { height: BAR_HEIGHT + bottom },
+        lazy: !DRAW_AHEAD,
       }}
+      screenLayout={DRAW_AHEAD ? drawnAhead : undefined}
     >
       {TABS.map(({ name, label, icon: [selected, other] }) => (
         <Tab.Screen
