@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -99,8 +100,11 @@ export default function ChannelPage({
       },
     });
 
-  // A talent tab asks nothing before its first focus; one mounted in focus is shown already.
-  const [started, setStarted] = useState(() => !talentTab || navigation.isFocused());
+  // A talent tab asks nothing before its first focus, and starts in the drawing that first shows
+  // it: one drawn ahead, hidden, is shown by a focus that comes after its first drawing.
+  const focused = useIsFocused();
+  const [started, setStarted] = useState(!talentTab);
+  if (talentTab && focused && !started) setStarted(true);
   // The first showing asks the categories, then page 1 (asked by the list itself), in one go;
   // a talent tab asks both again on every later focus.
   useEffect(() => {
@@ -147,7 +151,6 @@ export default function ChannelPage({
     if (!talentTab) return;
     // The first showing is the start itself, asked by the effects above.
     if (shownBefore.current) restart();
-    else setStarted(true);
     shownBefore.current = true;
   });
 
