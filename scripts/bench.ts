@@ -388,7 +388,8 @@ async function measureList(browser: Browser, backend: FakeBackend) {
     const page = await context.newPage();
     const seen = watchPages(page);
     await page.goto(`${backend.url}/ShortVideo`);
-    await page.getByTestId('channel-list').waitFor({ timeout: WAIT_MS });
+    // The tabs under the channel hold a hidden channel list of their own.
+    await page.getByTestId('channel-list').filter({ visible: true }).waitFor({ timeout: WAIT_MS });
     await page.waitForFunction(() => document.body.innerText.includes('￥'), undefined, {
       timeout: WAIT_MS,
     });
