@@ -9,6 +9,7 @@ import { px } from '../common/px';
 import { Picture } from '../components/Picture';
 import type { TabName, TabParamList } from './routes';
 import { tabScreens } from './screens';
+import { TabOpenedContext } from './tabOpened';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -35,7 +36,11 @@ function DrawnAhead({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
   const [opened, setOpened] = useState(focused);
   if (focused && !opened) setOpened(true);
-  return <Activity mode={opened ? 'visible' : 'hidden'}>{children}</Activity>;
+  return (
+    <TabOpenedContext.Provider value={opened}>
+      <Activity mode={opened ? 'visible' : 'hidden'}>{children}</Activity>
+    </TabOpenedContext.Provider>
+  );
 }
 
 const drawnAhead = ({ children }: { children: ReactNode }) => <DrawnAhead>{children}</DrawnAhead>;

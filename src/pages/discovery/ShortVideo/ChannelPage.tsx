@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Dimensions,
@@ -10,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useTabOpened } from '../../../app/tabOpened';
 import { useWatchFocus, type FocusEvents } from '../../../app/watchFocus';
 import { NetUrl } from '../../../common/NetUrl';
 import { px } from '../../../common/px';
@@ -78,6 +78,7 @@ export default function ChannelPage({
   firstOrdering,
 }: ChannelPageProps) {
   const dispatch = useSendAction();
+  const tabOpened = useTabOpened();
   const firstCondition = (): Condition => (firstOrdering ? { ordering: firstOrdering } : {});
   const [condition, setCondition] = useState<Condition>(firstCondition);
   const [categories, setCategories] = useState<CategoryTab[]>([]);
@@ -100,11 +101,8 @@ export default function ChannelPage({
       },
     });
 
-  // A talent tab asks nothing before its first focus, and starts in the drawing that first shows
-  // it: one drawn ahead, hidden, is shown by a focus that comes after its first drawing.
-  const focused = useIsFocused();
-  const [started, setStarted] = useState(!talentTab);
-  if (talentTab && focused && !started) setStarted(true);
+  // A talent tab asks nothing before it is first opened: one drawn ahead waits for it.
+  const started = !talentTab || tabOpened;
   // The first showing asks the categories, then page 1 (asked by the list itself), in one go;
   // a talent tab asks both again on every later focus.
   useEffect(() => {
