@@ -43,6 +43,7 @@ function DrawnAhead({ children }: { children: ReactNode }) {
   );
 }
 
+// The navigator calls a screen layout as a plain function: the hooks live in the component above.
 const drawnAhead = ({ children }: { children: ReactNode }) => <DrawnAhead>{children}</DrawnAhead>;
 
 /** The five bottom tabs: the first screen of the main stack. */
