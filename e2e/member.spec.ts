@@ -17,6 +17,16 @@ const shot = shooter('member-screens');
 const PAY = /^\/api\/v1\/(transaction|config\/vip-config|users\/users)\//;
 const CONFIG = { method: 'GET', path: '/api/v1/config/vip-config/', body: undefined };
 const PROFILE = { method: 'GET', path: '/api/v1/users/users/info/', body: undefined };
+/**
+ * The fake's log of the membership's reads and payments. The screen's first two reads, the price
+ * list and the profile, go out together: the order they reach the server in is not the screen's.
+ */
+async function payLog(fake: Fake) {
+  const log = await apiLog(fake, PAY);
+  const opening = log.slice(0, 2).sort((a, b) => a.path.localeCompare(b.path));
+  return [...opening, ...log.slice(2)];
+}
+
 const WECHAT_ORDER = {
   method: 'POST',
   path: '/api/v1/transaction/wechat/pay/',
@@ -66,7 +76,7 @@ test('a non-member sees the benefits and price, reads the notes, pays by WeChat 
   await expect(page.getByTestId('member-not-open')).toHaveText('未开通');
   await expect(page.getByText('尊享8大权益')).toBeVisible();
   await expect(page.getByText('非直邀会员')).toBeVisible();
-  expect(await apiLog(fake, PAY)).toEqual([CONFIG, PROFILE]);
+  expect(await payLog(fake)).toEqual([CONFIG, PROFILE]);
   await shot(page, 'member-non-member');
 
   await page.getByTestId('member-question').click();
@@ -95,7 +105,7 @@ test('a non-member sees the benefits and price, reads the notes, pays by WeChat 
   await expect(page.getByTestId('member-buy')).toHaveText('续费会员 ￥299.00/年');
   await expect(page.getByTestId('member-expire')).toHaveText('有效期至: 2027-06-30');
   await expect(page.getByTestId('member-vip-logo')).toBeVisible();
-  expect(await apiLog(fake, PAY)).toEqual([CONFIG, PROFILE, WECHAT_ORDER, PROFILE]);
+  expect(await payLog(fake)).toEqual([CONFIG, PROFILE, WECHAT_ORDER, PROFILE]);
   await expect(page.getByTestId('payment-layer')).toHaveCount(0);
   await shot(page, 'member-renewed');
 });
@@ -120,8 +130,8 @@ test('a cancelled WeChat payment cancels its order; the chosen way stays chosen 
   await expect(page.getByTestId('pay-way-checked-2')).toBeVisible();
   await page.getByTestId('pay-way-confirm').click();
   await expect(alertMessage(page)).toHaveText('支付取消');
-  await expect.poll(async () => (await apiLog(fake, PAY)).length).toBe(4);
-  const log = await apiLog(fake, PAY);
+  await expect.poll(async () => (await payLog(fake)).length).toBe(4);
+  const log = await payLog(fake);
   expect(log).toEqual([CONFIG, PROFILE, WECHAT_ORDER, cancel]);
   await shot(page, 'member-wechat-cancelled');
 });
@@ -139,7 +149,7 @@ test('without WeChat installed the order is neither paid nor cancelled', async (
   await page.getByTestId('alert-button-确定').click();
   await page.waitForTimeout(300);
   expect(await platformCalls(page, 'wxpay.pay')).toEqual([]);
-  expect(await apiLog(fake, PAY)).toEqual([CONFIG, PROFILE, WECHAT_ORDER]);
+  expect(await payLog(fake)).toEqual([CONFIG, PROFILE, WECHAT_ORDER]);
 });
 
 const ALIPAY_RESULTS = [
@@ -163,8 +173,8 @@ for (const { resultStatus, memo, alert, cancelled } of ALIPAY_RESULTS) {
     expect(call.args).toEqual([expect.stringMatching(/^app_id=.*biz_content=QM/)]);
     await page.getByTestId('alert-button-确定').click();
     const after = resultStatus === '9000' ? [PROFILE] : cancelled ? [cancel] : [];
-    await expect.poll(async () => (await apiLog(fake, PAY)).length).toBe(3 + after.length);
-    expect(await apiLog(fake, PAY)).toEqual([CONFIG, PROFILE, ALIPAY_ORDER, ...after]);
+    await expect.poll(async () => (await payLog(fake)).length).toBe(3 + after.length);
+    expect(await payLog(fake)).toEqual([CONFIG, PROFILE, ALIPAY_ORDER, ...after]);
   });
 }
 
@@ -181,7 +191,7 @@ test('a membership paid from a product page goes back to that product', async ({
   await payBy(page, 1);
   await page.getByTestId('alert-button-确定').click();
   expect(await landsOn(page, 'ProductDetail')).toEqual({ productId: 1 });
-  const log = await apiLog(fake, PAY);
+  const log = await payLog(fake);
   expect(log.filter((entry) => entry.path.startsWith('/api/v1/transaction/'))).toEqual([
     ALIPAY_ORDER,
   ]);
