@@ -378,7 +378,8 @@ test.describe('store detail', () => {
     await expect(screen.getByText('商品数量 0件')).toBeVisible();
     await expect(screen.getByText('暂无数据')).toBeVisible();
     await screen.getByText('立即领样').click();
-    await expect(page.getByText('暂无数据')).toHaveCount(2);
+    await expect(page.getByTestId('toast-text')).toHaveText('暂无数据');
+    await expect(screen.getByText('暂无数据')).toHaveCount(1);
     expect(await current(page)).toBe('StoreDetail');
     await shot(page, 'store-detail-empty');
   });

@@ -114,7 +114,7 @@ test('an empty catalogue: built-in banners, the default activity, "暂无数据"
     fake.seed('activities', []),
   ]);
   await openHome(page, platform);
-  await expect(page.getByText('暂无数据')).toBeVisible();
+  await expect(page.getByTestId('home-page').getByText('暂无数据')).toBeVisible();
   await expect(page.getByText('全部加载完成')).toHaveCount(0);
   await expect(page.getByTestId('banner-slide')).toHaveCount(4);
   await expect(page.getByTestId('home-activity').locator('img')).toHaveAttribute(
