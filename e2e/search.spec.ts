@@ -53,6 +53,11 @@ const storedHistory = (page: Page) =>
 const chips = (page: Page, kind: 'history' | 'hot') => page.getByTestId(`${kind}-chip`);
 const results = (page: Page) => page.getByTestId('search-results').getByTestId('card');
 
+/** `count` products titled `name` with their number, with ids from `firstId`. */
+const productsNamed = (name: string, count: number, firstId: number) =>
+  Array.from({ length: count }, (_, i) => ({ ...goods[0], id: firstId + i, title: `${name}${i}` }));
+const suitsOf = (count: number) => productsNamed('套装', count, 800);
+
 async function search(page: Page, text: string) {
   await page.getByTestId('search-input').fill(text);
   await page.getByTestId('search-input').press('Enter');
@@ -125,12 +130,7 @@ test('sorting and paging reuse the search; a new search starts again from page 1
   fake,
   platform,
 }) => {
-  const suits = Array.from({ length: 12 }, (_, i) => ({
-    ...goods[0],
-    id: 800 + i,
-    title: `套装${i}`,
-  }));
-  await fake.seed('goods', [...suits, { ...goods[0], id: 900, title: '茶' }]);
+  await fake.seed('goods', [...suitsOf(12), { ...goods[0], id: 900, title: '茶' }]);
   await openSearch(page, platform);
   await search(page, '装');
   await expect(results(page).first()).toBeVisible();
@@ -161,11 +161,7 @@ test('an empty result says so; the end marker needs more than six results', asyn
   await openSearch(page, platform);
   await search(page, '没有这种商品');
   await expect(page.getByTestId('search-results').getByText('无数据')).toBeVisible();
-  const seven = Array.from({ length: 7 }, (_, i) => ({
-    ...goods[0],
-    id: 600 + i,
-    title: `七件${i}`,
-  }));
+  const seven = productsNamed('七件', 7, 600);
   await fake.seed('goods', [...seven, { ...goods[0], id: 700, title: '六件' }]);
   await search(page, '七件');
   await expect(results(page)).toHaveCount(7);
@@ -200,17 +196,30 @@ test('the back chevron returns to Home', async ({ page, platform }) => {
   await expect.poll(() => nav(page).current()).toBe('Home');
 });
 
+test('a page whose idle callbacks never come still asks the next page at the end of the list', async ({
+  page,
+  fake,
+  platform,
+}) => {
+  await fake.seed('goods', suitsOf(15));
+  // A browser may hold idle callbacks back for as long as it likes.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  await openSearch(page, platform);
+  await search(page, '套装');
+  await expect(results(page)).toHaveCount(10);
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 5000);
+  await expect(results(page)).toHaveCount(15);
+});
+
 test('a failed page of results is asked again at the next end of the list', async ({
   page,
   fake,
   platform,
 }) => {
-  const suits = Array.from({ length: 25 }, (_, i) => ({
-    ...goods[0],
-    id: 800 + i,
-    title: `套装${i}`,
-  }));
-  await fake.seed('goods', suits);
+  await fake.seed('goods', suitsOf(25));
   await openSearch(page, platform);
   await search(page, '套装');
   await expect(results(page)).toHaveCount(10);

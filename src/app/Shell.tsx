@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
+import { InteractionManager, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -16,6 +16,12 @@ const store = createAppStore({ models: appModels }).getStore();
 // Purchase records of paid courses that the server did not take are sent again at each start.
 store.dispatch({ type: 'course/sendPendingPurchases' });
 sendHomeReadsOnSignIn(store);
+
+// The lists update their rows after interactions; react-native-web waits for those with idle
+// callbacks, which a page can hold back for seconds, and a list scrolled to its end asks no next
+// page meanwhile. Timers run them instead, a frame's worth of tasks at a time.
+const AFTER_INTERACTIONS_SLICE_MS = 16;
+if (Platform.OS === 'web') InteractionManager.setDeadline(AFTER_INTERACTIONS_SLICE_MS);
 
 /** Everything but the guide: the store and the navigator, loaded once the guide is on screen. */
 export default function Shell() {
