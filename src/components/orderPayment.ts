@@ -5,7 +5,7 @@ import { utils } from '../common/utils';
 import type { PayWayId } from './PayWay';
 import type { PayOrderRecord, PayOrderRequest } from '../services/pay';
 import type { ApiResult } from '../services/request';
-import { useAlive } from './useAlive';
+import { useMounted } from './useMounted';
 import { useSendAction, type SendAction } from '../models/dispatch';
 
 interface Hooks {
@@ -77,7 +77,7 @@ export class OrderPayment {
 /** The screen's one payment, alive while the screen is shown. */
 export function useOrderPayment(): OrderPayment {
   const send = useSendAction();
-  const alive = useAlive();
+  const alive = useMounted();
   const [payment] = useState(() => new OrderPayment(send, alive));
   return payment;
 }

@@ -6,7 +6,7 @@ import { ImageCatalogue } from '../../../assets/pictures';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
-import { useAlive } from '../../../components/useAlive';
+import { useMounted } from '../../../components/useMounted';
 import { useUploadSet } from '../../../components/useUploadSet';
 import { UPLOAD_FAILED } from '../../../common/uploadSet';
 import { useSendAction } from '../../../models/dispatch';
@@ -26,7 +26,7 @@ type Update = BusinessChanges | { avatars: string };
  */
 export default function BusinessInfo({ navigation, route }: ScreenProps<'BusinessInfo'>) {
   const send = useSendAction();
-  const alive = useAlive();
+  const alive = useMounted();
   const id = route.params?.id;
   const [businessInfo, setBusinessInfo] = useState<BusinessDetailRecord>();
   const picture = useUploadSet<string>();

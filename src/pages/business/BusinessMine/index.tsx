@@ -13,7 +13,7 @@ import type { ApiResult } from '../../../services/request';
 import type { BusinessRecord } from '../../../services/user';
 import { LogoutButton } from '../../../components/account/LogoutButton';
 import { MenuCard } from '../../../components/account/MenuCard';
-import { useAlive } from '../../../components/useAlive';
+import { useMounted } from '../../../components/useMounted';
 import { watchFocus } from '../../../app/watchFocus';
 import { AuthTypeModal } from '../common/AuthTypeModal';
 import { BrowserModal } from '../common/BrowserModal';
@@ -43,7 +43,7 @@ const orNone = (text: unknown) => (typeof text === 'string' && text ? text : 'æš
 /** The merchant's home page: summary, certification, balance and package, order counters, menu, logout. */
 export default function BusinessMine({ navigation, onPressToTalent }: Props) {
   const send = useSendAction();
-  const alive = useAlive();
+  const alive = useMounted();
   const [record, setRecord] = useState<BusinessRecord>({});
   // Once certified, the panel and counts stay while the page lives.
   const [certified, setCertified] = useState<{ texts: PanelTexts; counts: Counts }>({

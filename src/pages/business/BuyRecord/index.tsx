@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { goBack } from '../../../app/navigation';
 import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
-import { useAlive } from '../../../components/useAlive';
+import { useMounted } from '../../../components/useMounted';
 import { useSendAction } from '../../../models/dispatch';
 import { CertifyChooser } from '../common/CertifyChooser';
 import { onSignNow } from '../common/contractAction';
@@ -19,7 +19,7 @@ const keyOf = (_record: PackagePurchaseRecord, index: number) => String(index);
 /** "套餐购买记录": the merchant's package purchases, page by page, each with its contract action. */
 export default function BuyRecord() {
   const send = useSendAction();
-  const alive = useAlive();
+  const alive = useMounted();
   const [chooser, setChooser] = useState(false);
   const list = usePagedList<PackagePurchaseRecord, object>({
     condition: {},

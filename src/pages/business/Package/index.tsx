@@ -8,7 +8,7 @@ import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
 import { PayWay, type PayWayId } from '../../../components/PayWay';
 import { TitleCategory } from '../../../components/TitleCategory';
-import { useAlive } from '../../../components/useAlive';
+import { useMounted } from '../../../components/useMounted';
 import type { ApiResult } from '../../../services/request';
 import { useSendAction } from '../../../models/dispatch';
 import { BottomButton } from '../common/BottomButton';
@@ -32,7 +32,7 @@ const openDetail = (record: PackageRecord) => navigate('PackageDetail', { id: re
 /** "套餐": the merchant's package with its contract, and the packages on sale with their purchase. */
 export default function Package() {
   const send = useSendAction();
-  const alive = useAlive();
+  const alive = useMounted();
   const [myPackage, setMyPackage] = useState<MyPackageRecord>({});
   const [packages, setPackages] = useState<PackageRecord[]>([]);
   const [tab, setTab] = useState<TabId>('mine');

@@ -11,7 +11,7 @@ import type { DouyinAccountRecord } from '../../../models/douyin';
 import { useSendAction } from '../../../models/dispatch';
 import type { PagedList } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
-import { useMounted } from '../common/useMounted';
+import { useMounted } from '../../../components/useMounted';
 import { BLUE, WideButton } from '../common/WideButton';
 
 const header = { goBack };
@@ -61,7 +61,7 @@ export default function BindDyHomeLink({ route }: ScreenProps<'BindDyHomeLink'>)
         if (status !== 201) return;
         send({ type: 'douyin/getDyList', payload: { page: 1 } });
         utils.toast('绑定成功');
-        if (mounted.current) navigate('Douyin');
+        if (mounted()) navigate('Douyin');
       },
     });
   };

@@ -14,7 +14,7 @@ import type { ApiResult } from '../../../services/request';
 import { AddHead } from '../common/AddHead';
 import { EmptyAccounts } from '../common/EmptyAccounts';
 import { pageParamOf } from '../common/pickReturn';
-import { useMounted } from '../common/useMounted';
+import { useMounted } from '../../../components/useMounted';
 import { DouyinAccountList } from './DouyinAccountList';
 import { DouyinAuthPopover } from './DouyinAuthPopover';
 
@@ -50,7 +50,7 @@ export default function Douyin({ route }: ScreenProps<'Douyin'>) {
     } catch {
       // A refused or cancelled authorisation changes nothing.
     }
-    if (!code || !mounted.current) {
+    if (!code || !mounted()) {
       binding.current = false;
       return;
     }
@@ -62,7 +62,7 @@ export default function Douyin({ route }: ScreenProps<'Douyin'>) {
         binding.current = false;
         if (status === 201) {
           utils.toast('授权成功');
-          if (mounted.current) refresh();
+          if (mounted()) refresh();
         } else utils.toast(msg || '授权失败');
       },
     });

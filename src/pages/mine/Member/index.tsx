@@ -15,7 +15,7 @@ import type { PayOrderRecord, PayOrderRequest, VipConfigRecord } from '../../../
 import type { ApiResult } from '../../../services/request';
 import type { UserProfileRecord } from '../../../services/user';
 import { useSendAction } from '../../../models/dispatch';
-import { useMounted } from '../common/useMounted';
+import { useMounted } from '../../../components/useMounted';
 import { EquityCard } from './EquityCard';
 import { MemberBand, type MemberShown } from './MemberBand';
 import { MemberNotes } from './MemberNotes';
@@ -131,7 +131,7 @@ export default function Member({ navigation, route }: ScreenProps<'Member'>) {
       type: way === 1 ? 'pay/aliPay' : 'pay/weChatPay',
       payload: body,
       callback: async ({ data }) => {
-        if (mounted.current && data?.order_number) {
+        if (mounted() && data?.order_number) {
           order.current = data.order_number;
           await (way === 1 ? aliPayAction(data) : wxPayAction(data));
         }

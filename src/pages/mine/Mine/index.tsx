@@ -11,7 +11,7 @@ import { isTalentPlatform } from '../../../components/TalentSideGate';
 import { useSendAction } from '../../../models/dispatch';
 import type { ApiResult } from '../../../services/request';
 import type { BusinessRecord } from '../../../services/user';
-import { useMounted } from '../common/useMounted';
+import { useMounted } from '../../../components/useMounted';
 import TalentMine from './TalentMine';
 
 interface Props {
@@ -49,7 +49,7 @@ export default function Mine({ navigation, BusinessPage }: Props) {
         // Only a merchant summary decides; an error body keeps the talent side, and a reply
         // arriving after the user has left the tab is dropped.
         if (status !== 200 || !data || data.verified === undefined) return;
-        if (!mounted.current || !navigation.isFocused()) return;
+        if (!mounted() || !navigation.isFocused()) return;
         if (String(data.verified) === '0') navigate('InvitaCode', { pageType: 'business' });
         else showSide(false);
       },

@@ -12,7 +12,7 @@ import { PageBox } from '../../../components/PageBox';
 import type { AccountState, AlipayAccountRecord } from '../../../models/account';
 import type { PagedList } from '../../../models/model';
 import { useSendAction } from '../../../models/dispatch';
-import { useMounted } from '../common/useMounted';
+import { useMounted } from '../../../components/useMounted';
 import { BLUE, WideButton } from '../common/WideButton';
 import { AlipayAccountPicker } from './AlipayAccountPicker';
 import { amountAllowed, hasFreeze } from './amount';
@@ -73,7 +73,7 @@ export default function Withdraw({ navigation }: ScreenProps<'Withdraw'>) {
       payload: { ali_id: chosen.id, amount },
       // A reply that finds the screen closed or covered leaves the stack as it is.
       callback: () => {
-        if (mounted.current && navigation.isFocused()) goBack();
+        if (mounted() && navigation.isFocused()) goBack();
       },
       settled: () => {
         withdrawing.current = false;
