@@ -5,6 +5,9 @@ import { useSendAction } from '../models/dispatch';
 import type { ModelAction } from '../models/model';
 import { useMounted } from './useMounted';
 
+/** The refusal of a second write of a screen while one is out (a second record's dialog). */
+export const WRITE_UNDER_WAY = '正在提交，请稍候';
+
 /** Ends a write's steps once its screen has closed: nothing after a late reply runs. */
 class ScreenClosed extends Error {}
 
