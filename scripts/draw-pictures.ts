@@ -1,5 +1,5 @@
-// Draws the app's built-in pictures: flat colours and a pictogram of what each shows (a few badges,
-// brand marks and page backgrounds carry a short ASCII label instead).
+// Draws the app's built-in pictures: flat colours and a pictogram of what each shows (brand marks
+// carry a monogram instead). Pictures carry no words: a screen lays them over as text.
 // Run with `npx tsx scripts/draw-pictures.ts`; the PNG files it writes are committed.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -7,7 +7,8 @@ import { dirname, join } from 'node:path';
 import { PNG } from 'pngjs';
 
 type Rgba = [number, number, number, number];
-type Kind = 'page' | 'icon' | 'square' | 'tab' | 'empty' | 'play' | 'plus' | 'cross' | 'pill';
+type Kind =
+  'page' | 'tile' | 'icon' | 'square' | 'tab' | 'empty' | 'play' | 'plus' | 'cross' | 'pill';
 
 type Point = [number, number];
 
@@ -309,6 +310,19 @@ function draw({ width: w, height: h, kind, color, label, glyph }: Picture): Canv
     c.circle(w * 0.1, h * 0.9, s * 0.3, rgba(tint(color, 0.15)));
     const size = Math.min(h * 0.55, w * 0.5);
     drawGlyph(c, glyph, [(w - size) / 2, (h - size) / 2, size], rgba('#FFFFFF', 235));
+    return c;
+  }
+  // A tile leaves its lower third to the words the screen lays over it.
+  if (glyph && kind === 'tile') {
+    c.rect(0, 0, w, h, main);
+    c.circle(w * 0.85, h * 0.15, s * 0.35, rgba(tint(color, 0.25)));
+    const size = h * 0.46;
+    drawGlyph(c, glyph, [(w - size) / 2, h * 0.1, size], rgba('#FFFFFF', 235));
+    return c;
+  }
+  if (glyph && kind === 'pill') {
+    c.roundRect(0, 0, w, h, h / 2, main);
+    drawGlyph(c, glyph, centred(0.6), WHITE);
     return c;
   }
   if (glyph && kind === 'tab') {
@@ -693,7 +707,7 @@ export const PICTURES: Picture[] = [
   icon('index/taobao_icon.png', '#FF6A00', 'TB', 40),
   icon('index/tianmao_icon.png', '#E4393C', 'TM', 40),
   icon('index/copy_icon.png', '#999999', GLYPHS.copy, 32),
-  pic('index/no_msg_img.png', 368, 340, 'empty', '#B0B0B0', 'NO MESSAGES'),
+  pic('index/no_msg_img.png', 368, 340, 'empty', '#B0B0B0', ''),
   icon('index/search_img.png', '#999999', GLYPHS.search),
   icon('index/logistic_icon.png', '#55B4FF', GLYPHS.truck),
   pic('index/logistic_bg.png', 750, 320, 'page', '#FF5A3C', GLYPHS.truck),
@@ -719,7 +733,7 @@ export const PICTURES: Picture[] = [
   ]),
   icon('icons/edit.png', '#999999', GLYPHS.pencil, 32),
   // images
-  pic('images/course_buy.png', 96, 40, 'pill', '#FF9518', 'BOUGHT'),
+  pic('images/course_buy.png', 96, 40, 'pill', '#FF9518', ''),
   pic('images/course_banner.png', 702, 300, 'page', '#FF7A45', GLYPHS.book),
   pic('images/business_reg.png', 750, 500, 'page', '#3F8CFF', GLYPHS.shop),
   square('images/register_icon.png', '#2BB673', GLYPHS.done, 240),
@@ -729,21 +743,21 @@ export const PICTURES: Picture[] = [
   pic('images/start_page3.png', 750, 1624, 'page', '#3F8CFF', GLYPHS.checklist),
   pic('images/start_page4.png', 750, 1624, 'page', '#2BB673', GLYPHS.coin),
   pic('images/source_img.png', 702, 200, 'page', '#9C5CFF', GLYPHS.picture),
-  pic('images/upload.png', 160, 160, 'plus', '#BBBBBB', 'ADD'),
+  pic('images/upload.png', 160, 160, 'plus', '#BBBBBB', ''),
   pic('images/add_address.png', 702, 120, 'page', '#FF7A45', GLYPHS.pin),
   pic('images/personal_center.png', 750, 400, 'page', '#FF5A3C', ''),
   icon('images/personal_vip_icon.png', '#E6B655', GLYPHS.crown, 64),
-  pic('images/no_package_icon.png', 368, 340, 'empty', '#B0B0B0', 'NO PACKAGES'),
+  pic('images/no_package_icon.png', 368, 340, 'empty', '#B0B0B0', ''),
   pic('images/play_icon.png', 96, 96, 'play', '#000000', ''),
   // detail
   pic('detail/good_detail_bg.png', 750, 400, 'page', '#FF5A3C', ''),
-  pic('detail/live_sample.png', 330, 200, 'page', '#FF9518', GLYPHS.live),
-  pic('detail/short_video_samIcon.png', 330, 200, 'page', '#FF3116', GLYPHS.play),
-  pic('detail/source_material_sam.png', 330, 200, 'page', '#9C5CFF', GLYPHS.picture),
-  pic('detail/video_apply_sam.png', 330, 200, 'page', '#3F8CFF', GLYPHS.upload),
-  pic('detail/senior_cource_icon.png', 80, 40, 'pill', '#9C5CFF', 'PRO'),
-  pic('detail/vip_cource_icon.png', 80, 40, 'pill', '#E6B655', 'VIP'),
-  pic('detail/new_cource_icon.png', 80, 40, 'pill', '#2BB673', 'NEW'),
+  pic('detail/live_sample.png', 330, 200, 'tile', '#FF9518', GLYPHS.live),
+  pic('detail/short_video_samIcon.png', 330, 200, 'tile', '#FF3116', GLYPHS.play),
+  pic('detail/source_material_sam.png', 330, 200, 'tile', '#9C5CFF', GLYPHS.picture),
+  pic('detail/video_apply_sam.png', 330, 200, 'tile', '#3F8CFF', GLYPHS.camera),
+  pic('detail/senior_cource_icon.png', 80, 40, 'pill', '#9C5CFF', GLYPHS.cap),
+  pic('detail/vip_cource_icon.png', 80, 40, 'pill', '#E6B655', GLYPHS.crown),
+  pic('detail/new_cource_icon.png', 80, 40, 'pill', '#2BB673', GLYPHS.gift),
   square('detail/package_icon.png', '#3F8CFF', GLYPHS.parcel),
   // pictures that screens name by path
   icon('icons/zfb.png', '#1677FF', 'A'),
@@ -757,11 +771,11 @@ export const PICTURES: Picture[] = [
   pic('images/poster.png', 600, 1000, 'page', '#FF7A45', GLYPHS.share),
   icon('images/pyq-icon.png', '#2BB673', GLYPHS.camera, 96),
   icon('images/share-icon.png', '#1AAD19', GLYPHS.share, 96),
-  pic('images/share_link_btn.png', 300, 88, 'pill', '#FF3116', 'SHARE LINK'),
-  pic('images/share_poster_btn.png', 300, 88, 'pill', '#FF9518', 'SHARE POSTER'),
+  pic('images/share_link_btn.png', 300, 88, 'pill', '#FF3116', GLYPHS.link),
+  pic('images/share_poster_btn.png', 300, 88, 'pill', '#FF9518', GLYPHS.share),
   icon('images/team_default_avatar.png', '#CCCCCC', GLYPHS.avatar, 96),
   icon('images/team_question.png', '#999999', '?', 40),
-  pic('images/empty.png', 368, 340, 'empty', '#B0B0B0', 'EMPTY'),
+  pic('images/empty.png', 368, 340, 'empty', '#B0B0B0', ''),
   pic('images/address.png', 368, 340, 'icon', '#FF7A45', GLYPHS.pin),
   pic('images/account_panal.png', 702, 220, 'page', '#FF5A3C', ''),
   pic('images/business_auth_bgi.png', 702, 300, 'page', '#3F8CFF', GLYPHS.confirm),
@@ -775,7 +789,7 @@ export const PICTURES: Picture[] = [
   icon('icons/connect.png', '#E6B655', GLYPHS.headset),
   icon('icons/question.png', '#BBBBBB', '?', 32),
   icon('icons/dy_1.png', '#222222', 'DY', 48),
-  pic('icons/vip-logo.png', 64, 28, 'pill', '#E6B655', 'VIP'),
+  pic('icons/vip-logo.png', 64, 28, 'pill', '#E6B655', ''),
   ...(
     [
       ['team_recruitment', GLYPHS.recruit],

@@ -11,6 +11,7 @@ import { Icon } from '../../../components/Icon';
 import { useOrderPayment } from '../../../components/orderPayment';
 import { PageBox } from '../../../components/PageBox';
 import { PayWay, type PayWayId } from '../../../components/PayWay';
+import { WordedPicture } from '../../../components/WordedPicture';
 import { useSendAction } from '../../../models/dispatch';
 import type { ApiResult } from '../../../services/request';
 import type { CourseRecord } from '../common/courseRecords';
@@ -165,7 +166,13 @@ function CourseInfo({ course, isVip }: { course: CourseRecord; isVip: boolean })
             struckStyle={styles.struck}
           />
           {course.buyed ? (
-            <Image testID="course-bought" source={ImageCatalogue.course_buy} style={styles.mark} />
+            <WordedPicture
+              testID="course-bought"
+              source={ImageCatalogue.course_buy}
+              style={styles.mark}
+              words="已购买"
+              wordsStyle={styles.markWords}
+            />
           ) : null}
         </View>
       )}
@@ -184,7 +191,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },
   scroll: { flex: 1 },
   cover: { width: windowWidth, height: windowWidth, backgroundColor: '#eee' },
-  learners: { position: 'absolute', left: px(12), bottom: px(10), fontSize: px(12), color: '#fff' },
+  learners: {
+    position: 'absolute',
+    left: px(12),
+    bottom: px(10),
+    paddingHorizontal: px(6),
+    borderRadius: px(9),
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    fontSize: px(12),
+    color: '#fff',
+  },
   block: { marginBottom: px(8), padding: px(12), backgroundColor: '#fff' },
   title: { fontSize: px(17), fontWeight: 'bold', color: '#121212' },
   priceLine: {
@@ -194,7 +211,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   struck: { color: '#FF9C8F' },
-  mark: { width: px(48), height: px(20), resizeMode: 'contain' },
+  mark: { width: px(48), height: px(20) },
+  markWords: { fontSize: px(11) },
   meta: { marginTop: px(10), flexDirection: 'row', alignItems: 'center' },
   metaText: { marginLeft: px(4), fontSize: px(12), color: '#999' },
   metaRule: { width: 1, height: px(12), marginHorizontal: px(10), backgroundColor: '#ddd' },

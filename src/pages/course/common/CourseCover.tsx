@@ -19,7 +19,7 @@ interface Props {
   children?: ReactNode;
 }
 
-/** A course's cover with its learners in white; an empty area when there is no picture. */
+/** A course's cover with its learners in white on a dark panel; an empty area when there is no picture. */
 export function CourseCover({ source, learners, style, children }: Props) {
   return (
     <View style={[styles.cover, style]}>
@@ -39,9 +39,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: px(4),
     right: px(6),
+    paddingHorizontal: px(5),
+    borderRadius: px(8),
+    overflow: 'hidden',
+    // Covers may be light or missing (a light grey area): white words need a panel of their own.
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
     fontSize: px(11),
     color: '#fff',
-    textShadowColor: 'rgba(0, 0, 0, 0.5)',
-    textShadowRadius: 2,
   },
 });

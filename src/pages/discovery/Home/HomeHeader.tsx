@@ -80,7 +80,7 @@ export const HomeHeader = memo(function HomeHeader(props: HomeHeaderProps) {
         </View>
       </Picture>
       <Picture source={ImageCatalogue.task_recomman_bg} resizeMode="stretch" style={styles.block}>
-        <BlockTitle title="任务推荐" line="潮流好物任您挑选" onMore={props.onMoreTasks} />
+        <BlockTitle title="任务推荐" line="潮流好物任您挑选" onMore={props.onMoreTasks} light />
         <View style={styles.taskRow}>
           {props.taskList.slice(0, 3).map((task) => (
             <TaskGoodsItem key={task.id} data={task} onPressItem={props.onTask} />

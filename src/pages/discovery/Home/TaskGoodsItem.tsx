@@ -35,7 +35,15 @@ export const TaskGoodsItem = memo(function TaskGoodsItem({
 });
 
 const styles = StyleSheet.create({
-  column: { width: px(105), alignItems: 'center' },
+  // A white card: the block's strong blue and its white lettering would run through the words.
+  column: {
+    width: px(105),
+    alignItems: 'center',
+    paddingTop: px(3),
+    paddingBottom: px(5),
+    borderRadius: px(6),
+    backgroundColor: '#fff',
+  },
   pressed: { opacity: 0.7 },
   pictureBox: { width: 100, height: 100, borderRadius: px(6), overflow: 'hidden' },
   picture: { width: 100, height: 100 },

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalogue } from '../../../assets/pictures';
 import { px } from '../../../common/px';
-import { Picture } from '../../../components/Picture';
 import { LinearGradientLine } from '../../../components/LinearGradientLine';
+import { WordedPicture } from '../../../components/WordedPicture';
 import { freeApplyList, type FreeApplyTile } from './freeApply';
 
 interface FreeApplyTilesProps {
@@ -28,7 +28,12 @@ export const FreeApplyTiles = memo(function FreeApplyTiles({ onTile }: FreeApply
             accessibilityLabel={tile.dec}
             onPress={() => onTile(tile)}
           >
-            <Picture source={ImageCatalogue[tile.img]} resizeMode="contain" style={styles.tile} />
+            <WordedPicture
+              source={ImageCatalogue[tile.img]}
+              style={styles.tile}
+              words={tile.dec}
+              wordsStyle={styles.tileWords}
+            />
           </Pressable>
         ))}
       </View>
@@ -42,5 +47,7 @@ const styles = StyleSheet.create({
   title: { fontSize: px(16), fontWeight: 'bold', color: '#121212' },
   note: { marginLeft: px(8), fontSize: px(12), color: '#999999' },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: px(12) },
-  tile: { width: px(80), height: px(60) },
+  // The pictures' own shape; their lower third is left to the words.
+  tile: { width: px(80), height: px(48), borderRadius: px(4) },
+  tileWords: { position: 'absolute', left: 0, right: 0, bottom: px(5), fontSize: px(11) },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../../common/px';
+import { WordedPicture } from '../../../components/WordedPicture';
 import { LinearGradientBtn } from '../../../components/LinearGradientBtn';
 import type { VipConfigRecord } from '../../../services/pay';
 import { equity } from './memberTables';
@@ -22,7 +23,12 @@ export function EquityCard({ isVip, price, onBuy }: Props) {
     <View style={styles.card}>
       <View style={styles.head}>
         <Text style={styles.title}>开通会员</Text>
-        <Image source={VIP_LOGO} style={styles.vipLogo} />
+        <WordedPicture
+          source={VIP_LOGO}
+          style={styles.vipLogo}
+          words="VIP"
+          wordsStyle={styles.vipWords}
+        />
         <Text style={styles.subtitle}>尊享8大权益</Text>
       </View>
       <View style={styles.grid}>
@@ -56,6 +62,7 @@ const styles = StyleSheet.create({
   },
   head: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: px(16), fontWeight: 'bold', color: '#121212' },
+  vipWords: { fontSize: px(10) },
   vipLogo: { width: px(32), height: px(14), marginLeft: px(8) },
   subtitle: { marginLeft: px(6), fontSize: px(12), color: '#A57B3E' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginTop: px(12) },

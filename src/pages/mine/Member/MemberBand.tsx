@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatTime } from '../../../common/formFunctions';
 import { px } from '../../../common/px';
+import { WordedPicture } from '../../../components/WordedPicture';
 
 export interface MemberShown {
   nickname: string;
@@ -31,7 +32,13 @@ export function MemberBand({ shown, onNotes }: { shown: MemberShown; onNotes: ()
               {name}
             </Text>
             {shown.isVip ? (
-              <Image testID="member-vip-logo" source={VIP_LOGO} style={styles.vipLogo} />
+              <WordedPicture
+                testID="member-vip-logo"
+                source={VIP_LOGO}
+                style={styles.vipLogo}
+                words="VIP"
+                wordsStyle={styles.vipWords}
+              />
             ) : (
               <Text testID="member-not-open" style={styles.notOpen}>
                 未开通
@@ -67,6 +74,7 @@ const styles = StyleSheet.create({
   info: { flex: 1, marginLeft: px(12) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   nickname: { flexShrink: 1, fontSize: px(17), fontWeight: 'bold', color: '#F6D9A6' },
+  vipWords: { fontSize: px(10) },
   vipLogo: { width: px(32), height: px(14), marginLeft: px(6) },
   notOpen: {
     marginLeft: px(6),
