@@ -131,6 +131,22 @@ test('the five tabs in order, labelled, the selected label in #F33622', async ({
   await page.screenshot({ path: test.info().outputPath('tabs.png') });
 });
 
+test('scrolling lists draw no desktop scroll bar over the right end of their rows', async ({
+  page,
+}) => {
+  await openMain(page);
+  await waitForRoute(page, 'Home');
+  await expect(page.getByTestId('hot-goods-item').first()).toBeVisible();
+  // Headless Chromium hides scroll bars by itself, so the page's own rule is read.
+  const bars = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('*')]
+      .filter((el) => /auto|scroll/.test(getComputedStyle(el).overflowY))
+      .map((el) => getComputedStyle(el).scrollbarWidth),
+  );
+  expect(bars.length).toBeGreaterThan(0);
+  expect(new Set(bars)).toEqual(new Set(['none']));
+});
+
 test('every registered route opens by name', async ({ page }) => {
   test.setTimeout(90_000);
   const crashes: string[] = [];
