@@ -20,6 +20,7 @@ import type { UnreadCountMessage } from '../../../common/webSocketCenter';
 import { Footer } from '../../../components/Footer';
 import { RefreshableList } from '../../../components/RefreshableList';
 import { TalentSideGate } from '../../../components/TalentSideGate';
+import { useMounted } from '../../../components/useMounted';
 import { usePagedList } from '../../../components/usePagedList';
 import { useSendAction, type SendAction } from '../../../models/dispatch';
 import type { PagedList } from '../../../models/model';
@@ -70,13 +71,7 @@ const onShortcut = (key: Shortcut['key']) => {
 
 /** Sends one read whose reply is used only while the screen is open. */
 function useRead(dispatch: SendAction) {
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   return useCallback(
     <T,>(
       { type, payload }: { type: string; payload: unknown },
@@ -86,10 +81,10 @@ function useRead(dispatch: SendAction) {
         type,
         payload,
         callback: (result) => {
-          if (open.current) onReply(result);
+          if (mounted()) onReply(result);
         },
       }),
-    [dispatch],
+    [dispatch, mounted],
   );
 }
 

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack, navigate } from '../../../app/navigation';
+import { navigate } from '../../../app/navigation';
 import type { ScreenProps } from '../../../app/routes';
 import { watchFocus } from '../../../app/watchFocus';
 import { px } from '../../../common/px';
@@ -9,6 +9,7 @@ import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
 import { LinearGradientBtn } from '../../../components/LinearGradientBtn';
 import { PageBox } from '../../../components/PageBox';
+import { useWrite } from '../../../components/useWrite';
 import type { AddressRecord } from '../../../models/address';
 import type { DouyinAccountRecord } from '../../../models/douyin';
 import type { PagedList } from '../../../models/model';
@@ -95,7 +96,8 @@ export default function Order({ navigation, route }: ScreenProps<'Order'>) {
   // Before a day is chosen, the earliest live time is the moment the form was first shown.
   const [minTime, setMinTime] = useState<Date | undefined>(() => new Date());
   const [picking, setPicking] = useState(false);
-  const submitting = useRef(false);
+  // One application at a time: a second tap while it is out is ignored.
+  const submission = useWrite();
 
   const options = accountOptions(accounts);
   // The Douyin chooser's return counts once it is among the user's accounts, until a pick in the form.
@@ -170,31 +172,26 @@ export default function Order({ navigation, route }: ScreenProps<'Order'>) {
     }
     if (status === 201 && data?.id !== undefined) {
       utils.toast('提交订单成功');
-      goBack();
+      navigation.goBack();
     }
   };
 
-  const onSubmit = () => {
-    // One request at a time: a second tap would file a second application.
-    if (submitting.current) return;
-    submitting.current = true;
-    dispatch<object, ApiResult<OrderReply>>({
+  const onSubmit = () =>
+    submission.send<object, ApiResult<OrderReply>>({
       type: submitAction(sampleType),
       payload: {
         option: orderBody(sampleType, id, address, { ...values, openId: picked?.value }),
         method: 'POST',
       },
+      // A reply that finds the form covered (a chooser opened meanwhile) acts no more.
       callback: (result) => {
-        submitting.current = false;
-        // A reply that finds the form closed or covered acts no more.
         if (navigation.isFocused()) onSubmitted(result);
       },
     });
-  };
 
   const renderContent = () => (
     <View testID="order-screen" style={styles.page}>
-      <CommonHead navigation={header} backIcon titleItem="填写订单" />
+      <CommonHead navigation={navigation} backIcon titleItem="填写订单" />
       <ScrollView style={styles.scroll}>
         <AccountLine
           text={options.length ? `${picked?.label ?? '请选择'} ` : '未绑定抖音'}
@@ -233,8 +230,6 @@ export default function Order({ navigation, route }: ScreenProps<'Order'>) {
 
   return <PageBox content={renderContent} />;
 }
-
-const header = { goBack };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },

@@ -2,10 +2,9 @@ import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goBack, navigate } from '../../../app/navigation';
+import { navigate } from '../../../app/navigation';
 import type { ScreenProps } from '../../../app/routes';
 import { ImageCatalogue } from '../../../assets/pictures';
-import { fileDownloader } from '../../../common/fileDownloader';
 import { androidPermission, checkPermission } from '../../../common/formFunctions';
 import { px } from '../../../common/px';
 import { UIText, type DialogText } from '../../../common/UIText';
@@ -14,6 +13,8 @@ import { CommonHead } from '../../../components/CommonHead';
 import { HomeModal } from '../../../components/HomeModal';
 import { PageBox } from '../../../components/PageBox';
 import { Picture } from '../../../components/Picture';
+import { useMounted } from '../../../components/useMounted';
+import { useWrite, WRITE_UNDER_WAY } from '../../../components/useWrite';
 import { useSendAction } from '../../../models/dispatch';
 import type { PagedList } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
@@ -32,11 +33,10 @@ import {
 } from './freeApply';
 import { openInBrowser } from './openLink';
 import { PriceBand } from './PriceBand';
+import { useMaterialDownload } from './useMaterialDownload';
 import { VideoText } from './vocabulary';
 
 type ApplyKind = 'source' | 'videoApply';
-
-const header = { goBack };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -86,8 +86,7 @@ function useProduct(productId: number | string) {
 }
 
 /** One promoted product: pictures, price, free applications, applicants, store and description. */
-export default function ProductDetail({ route }: ScreenProps<'ProductDetail'>) {
-  const dispatch = useSendAction();
+export default function ProductDetail({ navigation, route }: ScreenProps<'ProductDetail'>) {
   const [productId] = useState(() => route.params?.productId ?? '');
   const [detailType] = useState(() => route.params?.detailType ?? 'index');
   // A chooser's return merges its values into the parameters; those it does not pass stay.
@@ -97,10 +96,13 @@ export default function ProductDetail({ route }: ScreenProps<'ProductDetail'>) {
   const [dialogText, setDialogText] = useState<DialogText>();
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [notice, setNotice] = useState<string>();
-  const [downloadVisible, setDownloadVisible] = useState(false);
-  const [progress, setProgress] = useState(0);
-  // An application request is out: the confirm button ignores taps.
-  const applying = useRef(false);
+  const mounted = useMounted();
+  // The two applications can be out together; each is one at a time.
+  const material = useWrite();
+  const video = useWrite();
+  const download = useMaterialDownload(() => {
+    if (mounted()) load();
+  });
 
   useEffect(() => {
     load();
@@ -137,73 +139,53 @@ export default function ProductDetail({ route }: ScreenProps<'ProductDetail'>) {
     );
   };
 
-  const download = (application: ApplyReply) => {
-    const { id, video_url: videoUrl } = application;
-    const address = Array.isArray(videoUrl) ? videoUrl[0] : videoUrl;
-    const withdraw = () => dispatch({ type: 'home/deleteResourceApply', payload: { id } });
-    if (!address) {
-      utils.toast('无视频链接, 无法下载');
-      return withdraw();
-    }
-    void fileDownloader.downloadFile(
-      {
-        fromUrl: address,
-        type: 'video',
-        begin: () => {
-          setProgress(0);
-          setDownloadVisible(true);
-        },
-        progress: () => setProgress((value) => value + 3),
-      },
-      () => {
-        setProgress(100);
-        load();
-      },
-      ({ text }) => {
-        // The transfer is over: the dialog no longer says it is under way.
-        setDownloadVisible(false);
-        utils.toast(text);
-        withdraw();
-      },
-    );
-  };
-
-  const onApplied = (kind: ApplyKind, result: ApiResult<ApplyReply>) => {
-    applying.current = false;
+  /** The application the reply created, if any, after its toast and redirect. */
+  const onApplied = (result: ApiResult<ApplyReply> | undefined): ApplyReply | undefined => {
+    if (!result) return undefined;
     if (result.msg) {
       utils.toast(result.msg);
       setConfirmVisible(false);
     }
     const reply = isRecord(result.data) ? (result.data as ApplyReply) : {};
     const redirect = redirectFor(reply.err_code, productId);
-    if (redirect) navigate(redirect.name, redirect.params);
+    // A screen covered meanwhile (the agreement) is not left for the redirect.
+    if (redirect && navigation.isFocused()) navigate(redirect.name, redirect.params);
     // Only a reply without a failure text counts as a created application.
     if (result.msg || reply.id === undefined || reply.id === null || reply.id === '') return;
     setConfirmVisible(false);
-    if (kind === 'source') download(reply);
-    else utils.toast('视频申请已发送，等待审核');
+    return reply;
   };
 
-  const onConfirm = () => {
-    if (applying.current) return;
-    const body: ApplyRequestRecord = { goods: productId, open_id: openId };
-    applying.current = true;
-    if (curModal === 'source') {
+  const body = (): ApplyRequestRecord => ({ goods: productId, open_id: openId });
+
+  // The dialog closes once the application is sent; a second one while the first (or its
+  // download) runs is refused and its dialog stays.
+  const applyForMaterial = () =>
+    material.run(async (step) => {
       setConfirmVisible(false);
-      dispatch<object, ApiResult<ApplyReply>>({
-        type: 'home/getResourceApplicate',
-        payload: { params: body },
-        callback: (result) => onApplied('source', result),
-      });
-      return;
-    }
-    dispatch<object, ApiResult<ApplyReply>>({
-      type: 'home/getVideo',
-      payload: { method: 'POST', params: body },
-      callback: (result) => onApplied('videoApply', result),
+      const created = onApplied(
+        await step<object, ApiResult<ApplyReply>>({
+          type: 'home/getResourceApplicate',
+          payload: { params: body() },
+        }),
+      );
+      if (created) await download.download(created, step);
+    }, download.refusal(WRITE_UNDER_WAY));
+
+  // The dialog stays open until the reply; the product is reloaded alongside.
+  const applyForVideo = () =>
+    video.run(async (step) => {
+      load();
+      const created = onApplied(
+        await step<object, ApiResult<ApplyReply>>({
+          type: 'home/getVideo',
+          payload: { method: 'POST', params: body() },
+        }),
+      );
+      if (created) utils.toast('视频申请已发送，等待审核');
     });
-    load();
-  };
+
+  const onConfirm = () => (curModal === 'source' ? applyForMaterial() : applyForVideo());
 
   const copyLink = () => {
     Clipboard.setStringAsync(product.goods_link ?? '').catch(() => {});
@@ -216,7 +198,7 @@ export default function ProductDetail({ route }: ScreenProps<'ProductDetail'>) {
 
   const renderContent = () => (
     <View style={styles.page}>
-      <CommonHead navigation={header} backIcon titleItem="商品详情" />
+      <CommonHead navigation={navigation} backIcon titleItem="商品详情" />
       <ScrollView testID="product-detail-scroll" style={styles.scroll}>
         <Carousel
           pictures={product.goods_image}
@@ -254,9 +236,9 @@ export default function ProductDetail({ route }: ScreenProps<'ProductDetail'>) {
         rightBtnClick={() => setNotice(undefined)}
       />
       <DownloadDialog
-        visible={downloadVisible}
-        progress={progress}
-        onClose={() => setDownloadVisible(false)}
+        visible={download.dialog.visible}
+        progress={download.dialog.progress}
+        onClose={download.close}
       />
     </View>
   );

@@ -10,6 +10,7 @@ import { utils } from '../../../common/utils';
 import { Icon } from '../../../components/Icon';
 import { PageBox } from '../../../components/PageBox';
 import { SearchInput } from '../../../components/SearchInput';
+import { useMounted } from '../../../components/useMounted';
 import { usePagedList, type PageResult } from '../../../components/usePagedList';
 import { useSendAction } from '../../../models/dispatch';
 import type { GoodsRecord } from '../common/GoodsRecord';
@@ -43,7 +44,7 @@ export default function SearchPage({ navigation }: ScreenProps<'SearchPage'>) {
   const [hotKeyWord, setHotKeyWord] = useState<KeywordRecord[]>([]);
   // None before the first search: the history panel is shown instead of the results.
   const [searchObj, setSearchObj] = useState<SearchObj | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   // History updates run one after another, so quick searches never overwrite each other's.
   const historyWrite = useRef<Promise<void>>(Promise.resolve());
 
@@ -60,9 +61,8 @@ export default function SearchPage({ navigation }: ScreenProps<'SearchPage'>) {
   });
 
   useEffect(() => {
-    mounted.current = true;
     void readHistory().then((history) => {
-      if (mounted.current && Array.isArray(history)) setHistoryRecord(history);
+      if (mounted() && Array.isArray(history)) setHistoryRecord(history);
     });
     // The hot keywords, page after page while the server has more, one request at a time.
     const walk = (page: number) =>
@@ -70,7 +70,7 @@ export default function SearchPage({ navigation }: ScreenProps<'SearchPage'>) {
         type: 'home/getKeyword',
         payload: { page },
         callback: ({ data, msg }: PageResult<KeywordRecord>) => {
-          if (!mounted.current) return;
+          if (!mounted()) return;
           if (msg) utils.toast(msg);
           const received = data?.results;
           if (!Array.isArray(received)) return;
@@ -80,10 +80,7 @@ export default function SearchPage({ navigation }: ScreenProps<'SearchPage'>) {
         },
       });
     walk(1);
-    return () => {
-      mounted.current = false;
-    };
-  }, [send]);
+  }, [mounted, send]);
 
   // Page 1 of the given search; the same search again asks its page 1 again.
   const showResults = (next: SearchObj) => {
@@ -95,7 +92,7 @@ export default function SearchPage({ navigation }: ScreenProps<'SearchPage'>) {
     const stored = await readHistory();
     const history = withText(Array.isArray(stored) ? stored : [], text);
     await localStore.setItem(StorageKeys.hisRecord, history).catch(() => undefined);
-    if (mounted.current) setHistoryRecord(history);
+    if (mounted()) setHistoryRecord(history);
   };
 
   const onSearch = (text: string) => {

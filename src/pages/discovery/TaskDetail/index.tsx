@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goBack, navigate } from '../../../app/navigation';
+import { navigate } from '../../../app/navigation';
 import type { ScreenProps } from '../../../app/routes';
 import { useWatchFocus } from '../../../app/watchFocus';
 import { ImageCatalogue } from '../../../assets/pictures';
@@ -14,6 +14,7 @@ import { LinearGradientBtn } from '../../../components/LinearGradientBtn';
 import { LinearGradientLine } from '../../../components/LinearGradientLine';
 import { PageBox } from '../../../components/PageBox';
 import { Picture } from '../../../components/Picture';
+import { useWrite } from '../../../components/useWrite';
 import type { ApiResult } from '../../../services/request';
 import { useSendAction } from '../../../models/dispatch';
 import { GoodsDetailImage } from '../common/GoodsDetailImage';
@@ -34,7 +35,6 @@ interface CheckReply {
 
 const RED = ['#FF6A4D', '#FF3116'] as const;
 const GREY = ['#E5E5E5', '#E5E5E5'] as const;
-const header = { goBack };
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const pictures = (list: unknown): string[] =>
   Array.isArray(list) ? list.filter((p): p is string => typeof p === 'string') : [];
@@ -71,7 +71,7 @@ export default function TaskDetail({ navigation, route }: ScreenProps<'TaskDetai
   const id = route.params?.id;
   const [task, setTask] = useState<ShownTask>();
   const loads = useRef(0);
-  const checking = useRef(false);
+  const check = useWrite();
 
   // Every showing, the first included, loads the task again.
   useWatchFocus(
@@ -102,13 +102,12 @@ export default function TaskDetail({ navigation, route }: ScreenProps<'TaskDetai
     else if (code === 5) navigate('AddressAdd', { params: {} });
   };
 
+  // The check opens the order form: one at a time, and only onto this screen while it is shown.
   const onTakeTask = () => {
-    if (task?.apply_status !== 0 || checking.current) return;
-    checking.current = true;
-    dispatch<undefined, ApiResult<CheckReply>>({
+    if (task?.apply_status !== 0) return;
+    check.send<undefined, ApiResult<CheckReply>>({
       type: 'video/checkUserTask',
       callback: ({ data }) => {
-        checking.current = false;
         if (navigation.isFocused() && data) onVerdict(data);
       },
     });
@@ -125,7 +124,7 @@ export default function TaskDetail({ navigation, route }: ScreenProps<'TaskDetai
   const shown = task ?? {};
   const renderContent = () => (
     <View testID="task-detail-screen" style={styles.page}>
-      <CommonHead navigation={header} backIcon titleItem="任务详情" />
+      <CommonHead navigation={navigation} backIcon titleItem="任务详情" />
       <ScrollView style={styles.scroll}>
         <TaskCarousel pictures={pictures(shown.goods_img)} />
         <Picture source={ImageCatalogue.good_detail_bg} style={styles.band}>
