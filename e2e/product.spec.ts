@@ -314,3 +314,39 @@ test('a material download that fails closes its dialog and withdraws the applica
     path: expect.stringMatching(/^\/api\/v1\/application\/material\/\d+\/$/),
   });
 });
+
+test('while a material video downloads, a new material application is refused and the dialog stays its own', async ({
+  page,
+  fake,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openProduct(page, fake, { productId: 1, openId: OPEN_ID });
+  await fake.fail({ method: 'GET', path: '/files/sample-video.webm', delayMs: 3000 });
+  await confirmTile(page, 'source', '获取素材');
+  await expect(page.getByText('视频下载中')).toBeVisible();
+  await page.getByText('终止下载').click();
+  await expect(page.getByText('视频下载中')).toHaveCount(0);
+
+  await confirmTile(page, 'source', '获取素材');
+  await expect(page.getByText('素材下载中，请稍候')).toBeVisible();
+  await expect(page.getByText('获取素材', { exact: true })).toBeVisible();
+  // The toast fades in.
+  await page.waitForTimeout(400);
+  await shot(page, 'product-download-refused');
+  await page.getByTestId('modal-left').click();
+  const applied = async () =>
+    (await apiLog(fake)).filter((entry) => entry.method === 'POST' || entry.method === 'DELETE');
+  expect(await applied()).toEqual([material(OPEN_ID)]);
+
+  // The first transfer ends unseen and reloads the product; then the next application downloads.
+  await expect
+    .poll(async () => (await apiLog(fake)).filter((entry) => entry.path === PRODUCT.path).length, {
+      timeout: 6000,
+    })
+    .toBe(2);
+  await confirmTile(page, 'source', '获取素材');
+  await expect(page.getByText('视频下载已完成')).toBeVisible();
+  await shot(page, 'product-download-second');
+  await page.getByText('下载完成').click();
+  expect(await applied()).toEqual([material(OPEN_ID), material(OPEN_ID)]);
+});

@@ -77,3 +77,18 @@ test('each list is read once per showing; a failed read keeps what the form show
   expect([await reads('/api/v1/users/address/'), await reads('/api/v1/douyin/')]).toEqual([2, 2]);
   expect(screen.getByText(ADDRESS_1, { exact: false })).toBeTruthy();
 });
+
+test('a burst of taps with a slow reply files one order; its success after the user left moves nobody', async () => {
+  await localStore.setItem('token', DEMO_TOKEN);
+  await renderApp('AppRouter', 'UserProtocol');
+  await act(() => navigate('Order', { id: 1, sampleType: 'shortVideo', detailType: 'index' }));
+  await screen.findByText(ADDRESS_1, { exact: false });
+  await fake.fail({ method: 'POST', path: SAMPLE, delayMs: 300, status: 201, body: { id: 5 } });
+  for (let tap = 0; tap < 3; tap += 1) fireEvent.press(screen.getByText('提交订单'));
+  fireEvent.press(screen.getByTestId('common-head-left'));
+  await waitFor(() => expect(route()).toBe('UserProtocol'));
+  await settle();
+  await settle();
+  expect(route()).toBe('UserProtocol');
+  expect(await posts()).toHaveLength(1);
+});

@@ -253,3 +253,79 @@ describe('applications', () => {
     expect(routeParams()).toBeUndefined();
   });
 });
+
+describe('the write of an application', () => {
+  const posts = async () => (await apiCalls(fake)).filter((call) => call.method === 'POST');
+
+  // Opened over the agreement, so that going back has a screen to land on.
+  test.each([
+    ['source', 'back', '获取素材', MATERIAL],
+    ['videoApply', 'to the agreement', '申请视频', '/api/v1/application/video/'],
+  ])(
+    'a %s refusal that lands after the user went %s opens no account screen',
+    async (tile, how, title, path) => {
+      await localStore.setItem('token', DEMO_TOKEN);
+      await renderApp('AppRouter', 'UserProtocol');
+      act(() => navigate('ProductDetail', { productId: 1, openId: 'dy_open_8a21f0c3' }));
+      await loaded();
+      await fake.fail({
+        method: 'POST',
+        path,
+        delayMs: 300,
+        status: 400,
+        body: { detail: '开通会员后即可免费申请', err_code: 1 },
+      });
+      fireEvent.press(screen.getByTestId(`free-apply-${tile}`));
+      await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
+      fireEvent.press(screen.getByTestId('modal-right'));
+      if (how === 'back') fireEvent.press(screen.getByTestId('common-head-left'));
+      else fireEvent.press(screen.getByTestId('agreement-link'));
+      await waitFor(() => expect(route()).toBe('UserProtocol'));
+      // The refusal is logged as it comes in, then held back 300 ms.
+      await waitFor(async () => expect(await posts()).toHaveLength(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+      expect(route()).toBe('UserProtocol');
+    },
+  );
+
+  test('a second material application while the first is out is refused and keeps its dialog', async () => {
+    await open({ productId: 1, openId: 'dy_open_8a21f0c3' });
+    await loaded();
+    await fake.fail({ method: 'POST', path: MATERIAL, delayMs: 400, status: 201, body: {} });
+    fireEvent.press(screen.getByTestId('free-apply-source'));
+    await waitFor(() => expect(screen.getByText('获取素材')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('modal-right'));
+    await waitFor(() => expect(screen.queryByText('获取素材')).toBeNull());
+    fireEvent.press(screen.getByTestId('free-apply-source'));
+    await waitFor(() => expect(screen.getByText('获取素材')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('modal-right'));
+    expect(toastText()).toBe('正在提交，请稍候');
+    expect(screen.getByText('获取素材')).toBeTruthy();
+    await waitFor(async () => expect(await posts()).toHaveLength(1));
+  });
+
+  test('while a material video downloads, a new application is refused; once it ended one is sent', async () => {
+    let finish: (file: { status: number; uri: string }) => void = () => {};
+    mockAlbum.download.mockImplementation(
+      (_from: string, to: string) =>
+        new Promise((resolve) => (finish = () => resolve({ status: 200, uri: to }))),
+    );
+    await open({ productId: 1, openId: 'dy_open_8a21f0c3' });
+    await loaded();
+    await applyForMaterial({ id: 80, video_url: 'https://cdn.example.com/a.mp4' });
+    await waitFor(() => expect(screen.getByText('视频下载中')).toBeTruthy());
+    fireEvent.press(screen.getByText('终止下载'));
+    fireEvent.press(screen.getByTestId('free-apply-source'));
+    await waitFor(() => expect(screen.getByText('获取素材')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('modal-right'));
+    expect(toastText()).toBe('素材下载中，请稍候');
+    fireEvent.press(screen.getByTestId('modal-left'));
+    expect(await posts()).toHaveLength(1);
+
+    await act(async () => finish({ status: 200, uri: '' }));
+    await applyForMaterial({ id: 81, video_url: 'https://cdn.example.com/b.mp4' });
+    await waitFor(async () => expect(await posts()).toHaveLength(2));
+    await waitFor(() => expect(screen.getByText('视频下载中')).toBeTruthy());
+    expect(screen.getByTestId('download-bar')).toHaveStyle({ width: '0%' });
+  });
+});

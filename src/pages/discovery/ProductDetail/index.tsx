@@ -175,14 +175,12 @@ export default function ProductDetail({ navigation, route }: ScreenProps<'Produc
   // The dialog stays open until the reply; the product is reloaded alongside.
   const applyForVideo = () =>
     video.run(async (step) => {
+      const reply = step<object, ApiResult<ApplyReply>>({
+        type: 'home/getVideo',
+        payload: { method: 'POST', params: body() },
+      });
       load();
-      const created = onApplied(
-        await step<object, ApiResult<ApplyReply>>({
-          type: 'home/getVideo',
-          payload: { method: 'POST', params: body() },
-        }),
-      );
-      if (created) utils.toast('视频申请已发送，等待审核');
+      if (onApplied(await reply)) utils.toast('视频申请已发送，等待审核');
     });
 
   const onConfirm = () => (curModal === 'source' ? applyForMaterial() : applyForVideo());
