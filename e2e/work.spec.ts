@@ -215,6 +215,27 @@ test.describe('my tasks', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 
+  test("another task's action while one is out is refused and keeps its dialog", async ({
+    page,
+    fake,
+  }) => {
+    await openScreen(page, fake, 'MyTask', { clickType: '0' });
+    await expect(taskItems(page)).toHaveCount(2);
+    await fake.fail({ method: 'DELETE', path: `${TASKS}601/`, delayMs: 1500 });
+    await fake.clearLog();
+    await taskItems(page).first().getByText('取消', { exact: true }).click();
+    await dialogButton(page, '确认').click();
+    await expect(dialog(page)).toHaveCount(0);
+    await taskItems(page).last().getByText('取消', { exact: true }).click();
+    await dialogButton(page, '确认').click();
+    await expect(toast(page)).toHaveText('正在提交，请稍候');
+    await expect(page.getByText('是否取消该任务')).toBeVisible();
+    await expect(toast(page)).toHaveText('取消成功');
+    expect(await writes(fake)).toEqual([
+      { method: 'DELETE', path: `${TASKS}601/`, body: undefined },
+    ]);
+  });
+
   test('the upper part of a task opens its detail', async ({ page, fake }) => {
     await openScreen(page, fake, 'MyTask');
     await taskItems(page).first().getByTestId('task-open').click();

@@ -15,6 +15,7 @@ import { Icon } from '../../../components/Icon';
 import { ScriptUploadModal } from '../../../components/ScriptUploadModal';
 import { colors } from '../../../components/theme';
 import { VideoUploadModal } from '../../../components/VideoUploadModal';
+import { useWrite, WRITE_UNDER_WAY } from '../../../components/useWrite';
 import { useSendAction } from '../../../models/dispatch';
 import type { HttpMethod } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
@@ -59,6 +60,12 @@ interface Submission {
 
 const withRecord = ({ data }: ApiResult) => (repliedWithRecord(data) ? '提交成功' : undefined);
 
+/** An open dialog: the chosen action and the record as it was chosen on, kept through reloads. */
+interface Dialog {
+  action: string;
+  record: DetailRecord;
+}
+
 /** One sample application or taken task in full, with its state's actions at the bottom. */
 export default function ApplyGoodsDetail({ navigation, route }: ScreenProps<'ApplyGoodsDetail'>) {
   const send = useSendAction();
@@ -68,15 +75,13 @@ export default function ApplyGoodsDetail({ navigation, route }: ScreenProps<'App
 
   const [detailInfo, setDetailInfo] = useState<DetailRecord>();
   const [expressInfo, setExpressInfo] = useState<ExpressRecord>(NO_SHIPMENT);
-  const [modalVisible, setModalVisible] = useState(false);
-  const [modalSubmitText, setModalSubmitText] = useState<string>(TaskAction.cancel);
+  const [dialog, setDialog] = useState<Dialog>();
   const [taskScript, setTaskScript] = useState('');
   // Counts the records loaded, so the countdown restarts for each.
   const [loadKey, setLoadKey] = useState(0);
   const [active, setActive] = useState(true);
   const loadSeq = useRef(0);
-  const submitting = useRef(false);
-  const open = useRef(true);
+  const write = useWrite();
   const videoRefusal = useCallback(
     (held: number) => (held ? DETAIL_VARIANT.videoLimitToast(currentTab) : undefined),
     [currentTab],
@@ -84,7 +89,7 @@ export default function ApplyGoodsDetail({ navigation, route }: ScreenProps<'App
   const work = useSampleWork(send, videoRefusal);
 
   /** The record, then its shipment; only the latest load's replies are shown. */
-  const load = useCallback(() => {
+  const loadRecord = useCallback(() => {
     const seq = ++loadSeq.current;
     const current = () => seq === loadSeq.current;
     send({
@@ -108,22 +113,24 @@ export default function ApplyGoodsDetail({ navigation, route }: ScreenProps<'App
         });
       },
     });
-    fetchUploadTokens(send, isTask ? 'both' : 'image');
   }, [send, recordType, isTask, id]);
 
   useEffect(() => {
+    // Each showing reads the record and the upload tokens it may need.
+    const onFocus = () => {
+      loadRecord();
+      fetchUploadTokens(send, isTask ? 'both' : 'image');
+    };
     // A screen loaded lazily can mount after its first focus event.
-    const stopFocus = watchFocus(navigation, load, navigation.isFocused());
+    const stopFocus = watchFocus(navigation, onFocus, navigation.isFocused());
     const stopActive = watchActive(navigation, setActive);
-    open.current = true;
     return () => {
-      // Replies that come after the screen closed are dropped.
-      open.current = false;
+      // Loads answered after the screen closed are dropped.
       loadSeq.current += 1;
       stopFocus();
       stopActive();
     };
-  }, [navigation, load]);
+  }, [navigation, loadRecord, send, isTask]);
 
   const onPressBtn = (text: string) => {
     if (!detailInfo) return;
@@ -132,42 +139,39 @@ export default function ApplyGoodsDetail({ navigation, route }: ScreenProps<'App
     // Each dialog opens empty and sends only what it shows.
     setTaskScript('');
     work.reset();
-    setDetailInfo({ ...detailInfo, btnText: text });
-    setModalSubmitText(text);
-    setModalVisible(true);
+    // The dialog keeps its own copy: a reload of the record changes neither what it shows nor sends.
+    setDialog({ action: text, record: { ...detailInfo, btnText: text } });
   };
 
-  const closeModal = () => setModalVisible(false);
+  const closeModal = () => setDialog(undefined);
 
-  /** Sends one submission; a success loads the record again. */
-  const submit = ({ type, method, params, option, succeeded }: Submission) => {
-    closeModal();
-    if (submitting.current) return;
-    submitting.current = true;
-    send({
-      type,
-      payload: { method, params, option },
-      settled: () => {
-        submitting.current = false;
-      },
-      callback: (reply: ApiResult<DetailRecord>) => {
-        if (!open.current) return;
-        if (reply.msg) utils.toast(reply.msg);
-        const done = succeeded(reply);
-        if (!done) return;
-        utils.toast(done);
-        // The answered application shows until its reload arrives.
-        if (!isTask && reply.data) setDetailInfo(reply.data);
-        load();
-      },
-    });
-  };
+  /**
+   * Sends one submission, which closes the dialog; while one is out another is refused and its
+   * dialog stays. A success loads the record and its shipment again.
+   */
+  const submit = ({ type, method, params, option, succeeded }: Submission) =>
+    write.run(async (step) => {
+      closeModal();
+      const reply = await step<object, ApiResult<DetailRecord>>({
+        type,
+        payload: { method, params, option },
+      });
+      if (!reply) return;
+      if (reply.msg) utils.toast(reply.msg);
+      const done = succeeded(reply);
+      if (!done) return;
+      utils.toast(done);
+      // The answered application shows until its reload arrives.
+      if (!isTask && reply.data) setDetailInfo(reply.data);
+      loadRecord();
+    }, WRITE_UNDER_WAY);
 
   const onSubmit = () => {
-    if (!detailInfo) return closeModal();
-    const { status, btnText } = detailInfo;
-    const record = { id: detailInfo.id };
-    if (isTask && status === 0 && btnText !== TaskAction.submitScript)
+    if (!dialog) return;
+    const { action, record: chosen } = dialog;
+    const { status } = chosen;
+    const record = { id: chosen.id };
+    if (isTask && status === 0 && action !== TaskAction.submitScript)
       return submit({
         type: recordType,
         method: 'DELETE',
@@ -188,7 +192,7 @@ export default function ApplyGoodsDetail({ navigation, route }: ScreenProps<'App
     if (isTask && status === 8) {
       const videos = storedUploads(work.videos, '请上传视频');
       if ('refuse' in videos) return utils.toast(videos.refuse);
-      const option = { apply_id: detailInfo.id, videos };
+      const option = { apply_id: chosen.id, videos };
       return submit({
         type: 'task/taskUploadVideo',
         method: 'POST',
@@ -197,7 +201,7 @@ export default function ApplyGoodsDetail({ navigation, route }: ScreenProps<'App
       });
     }
     if (isTask) return closeModal();
-    const submission = sampleSubmission(detailInfo, work, DETAIL_VARIANT);
+    const submission = sampleSubmission(chosen, work, DETAIL_VARIANT);
     if ('refuse' in submission) return utils.toast(submission.refuse);
     if ('close' in submission) return closeModal();
     submit({
@@ -209,18 +213,14 @@ export default function ApplyGoodsDetail({ navigation, route }: ScreenProps<'App
     });
   };
 
-  const onChangeScript = (script: string) => {
-    setTaskScript(script);
-    setDetailInfo((shown) => shown && { ...shown, script });
-  };
-
   const dialogContent = (): ReactNode => {
-    if (!detailInfo) return null;
-    const { status, btnText } = detailInfo;
-    if (isTask && status === 0 && btnText !== TaskAction.submitScript)
+    if (!dialog) return null;
+    const { action, record } = dialog;
+    const { status } = record;
+    if (isTask && status === 0 && action !== TaskAction.submitScript)
       return <Text style={styles.confirmLine}>是否取消该任务</Text>;
     if (isTask && status === 0)
-      return <ScriptUploadModal script={taskScript} onChangeScript={onChangeScript} />;
+      return <ScriptUploadModal script={taskScript} onChangeScript={setTaskScript} />;
     if (isTask && status === 8)
       return (
         <VideoUploadModal
@@ -230,13 +230,13 @@ export default function ApplyGoodsDetail({ navigation, route }: ScreenProps<'App
           deleteVideo={work.deleteVideo}
         />
       );
-    if (isTask && status === 11 && btnText === TaskAction.viewVideo) {
-      const videos = detailInfo.video_links ?? [];
+    if (isTask && status === 11 && action === TaskAction.viewVideo) {
+      const videos = record.video_links ?? [];
       return <VideoUploadModal video={videos} length={viewOnlyLength(videos.length)} />;
     }
     return (
       <SampleDialogContent
-        record={detailInfo}
+        record={record}
         tab={currentTab}
         work={work}
         variant={DETAIL_VARIANT}
@@ -283,10 +283,10 @@ export default function ApplyGoodsDetail({ navigation, route }: ScreenProps<'App
         )}
       </View>
       <CommonModal
-        visible={modalVisible}
-        title={taskDialogTitle(modalSubmitText)}
+        visible={Boolean(dialog)}
+        title={taskDialogTitle(dialog?.action ?? TaskAction.cancel)}
         leftButton="取消"
-        rightButton={modalSubmitText}
+        rightButton={dialog?.action ?? TaskAction.cancel}
         leftFunc={closeModal}
         rightFunc={onSubmit}
         contentItem={dialogContent}

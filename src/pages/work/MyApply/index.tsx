@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../../app/navigation';
@@ -12,6 +12,7 @@ import { CommonModal } from '../../../components/CommonModal';
 import { LinearGradientLine } from '../../../components/LinearGradientLine';
 import { colors } from '../../../components/theme';
 import { usePagedList } from '../../../components/usePagedList';
+import { useWrite, WRITE_UNDER_WAY } from '../../../components/useWrite';
 import { useSendAction } from '../../../models/dispatch';
 import { fetchUploadTokens } from '../../../services/cloudUpload';
 import type { ApiResult } from '../../../services/request';
@@ -26,6 +27,7 @@ import {
 } from '../common/records';
 import { SampleDialogContent } from '../common/SampleDialogContent';
 import { LIST_VARIANT, refusedAction, sampleSubmission } from '../common/sampleSubmission';
+import { useLoadingToast } from '../common/useLoadingToast';
 import { useSampleWork } from '../common/useSampleWork';
 import { ApplyItem } from './ApplyItem';
 
@@ -77,17 +79,12 @@ export default function MyApply({ navigation, route }: ScreenProps<'MyApply'>) {
   const rowsKind = findApplyKind(list.condition.tab);
   const [chosen, setChosen] = useState<Chosen>();
   const [modalVisible, setModalVisible] = useState(false);
-  const submitting = useRef(false);
-  const open = useRef(true);
+  const write = useWrite();
+  const whileLoading = useLoadingToast();
   const work = useSampleWork(send, oneVideo);
 
   useEffect(() => {
-    open.current = true;
     if (opened.tab) fetchUploadTokens(send, 'both');
-    return () => {
-      open.current = false;
-      if (submitting.current) utils.close();
-    };
   }, [opened, send]);
 
   /** A tab or chip: its own rows (none while they load); the one already shown is loaded again. */
@@ -126,29 +123,26 @@ export default function MyApply({ navigation, route }: ScreenProps<'MyApply'>) {
     const { record, kind } = chosen;
     const submission = sampleSubmission(record, work, LIST_VARIANT);
     if ('refuse' in submission) return utils.toast(submission.refuse);
-    closeModal();
-    if ('close' in submission || submitting.current) return;
-    submitting.current = true;
-    utils.toast('loading...', 0);
-    send({
-      type: kind.type,
-      payload: {
-        method: 'PUT',
-        params: { is_kol: IS_KOL, id: record.id },
-        option: submission.option,
-      },
-      settled: () => {
-        submitting.current = false;
-      },
-      callback: ({ data, msg }: ApiResult) => {
-        if (!open.current) return;
-        utils.close();
-        if (msg) utils.toast(msg);
-        if (!repliedWithRecord(data)) return;
-        utils.toast('提交成功');
-        list.refresh();
-      },
-    });
+    if ('close' in submission) return closeModal();
+    // Another application's submission while one is out is refused, its dialog left open.
+    write.run(async (step) => {
+      closeModal();
+      const reply = await whileLoading(
+        step<object, ApiResult>({
+          type: kind.type,
+          payload: {
+            method: 'PUT',
+            params: { is_kol: IS_KOL, id: record.id },
+            option: submission.option,
+          },
+        }),
+      );
+      if (!reply) return;
+      if (reply.msg) utils.toast(reply.msg);
+      if (!repliedWithRecord(reply.data)) return;
+      utils.toast('提交成功');
+      list.refresh();
+    }, WRITE_UNDER_WAY);
   };
 
   const chips = kindStatusList(currentTab);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -11,7 +11,9 @@ import { CommonModal } from '../../../components/CommonModal';
 import { LinearGradientLine } from '../../../components/LinearGradientLine';
 import { colors } from '../../../components/theme';
 import { usePagedList } from '../../../components/usePagedList';
+import { useMounted } from '../../../components/useMounted';
 import { useUploadSet } from '../../../components/useUploadSet';
+import { useWrite, WRITE_UNDER_WAY } from '../../../components/useWrite';
 import type { CommonState } from '../../../models/common';
 import { useSendAction } from '../../../models/dispatch';
 import type { HttpMethod } from '../../../models/model';
@@ -24,6 +26,7 @@ import {
   taskDialogTitle,
   type MyTaskRecord,
 } from '../common/records';
+import { useLoadingToast } from '../common/useLoadingToast';
 import { MyTaskList } from './MyTaskList';
 import { ALL, tabKey, tabPanelList, type TaskTab } from './tabs';
 import { TaskDialogContent } from './TaskDialogContent';
@@ -62,20 +65,16 @@ export default function MyTask({ navigation, route }: ScreenProps<'MyTask'>) {
   const [dialog, setDialog] = useState<Dialog>();
   const [script, setScript] = useState('');
   const videos = useUploadSet<string>({ doneToast: '上传成功' });
-  const submitting = useRef(false);
-  const open = useRef(true);
+  const write = useWrite();
+  const whileLoading = useLoadingToast();
+  const mounted = useMounted();
 
   // The kept token is read again at each upload; a refusal shows its message.
   useEffect(() => {
-    open.current = true;
     dispatch<unknown, ApiResult>({
       type: 'common/getQiniuToken',
       callback: ({ msg }) => msg && utils.toast(msg),
     });
-    return () => {
-      open.current = false;
-      if (submitting.current) utils.close();
-    };
   }, [dispatch]);
 
   const chooseTab = (tab: TaskTab) => {
@@ -94,39 +93,34 @@ export default function MyTask({ navigation, route }: ScreenProps<'MyTask'>) {
 
   const addVideo = async () => {
     const picked = await pickLocalFile('video');
-    if (!picked) return;
+    if (!picked || !mounted()) return;
     videos.add(picked.uri, () =>
       uploadToCloud(dispatch, 'video', picked, token, UploadKeyPrefix.taskVideo),
     );
   };
 
-  /** A submission: held while out, reloading page 1 when `succeeded` judges the reply so. */
+  /**
+   * A submission, which closes its dialog; while one is out another is refused and its dialog
+   * stays. Page 1 is loaded again when `succeeded` judges the reply so.
+   */
   const send = (
     request: { type: string; method: HttpMethod; payload: object; loading: boolean },
     succeeded: (reply: ApiResult) => boolean,
     done: string,
-  ) => {
-    if (submitting.current) return;
-    submitting.current = true;
-    closeDialog();
-    if (request.loading) utils.toast('loading...', 0);
-    dispatch<object, ApiResult>({
-      type: request.type,
-      payload: { method: request.method, ...request.payload },
-      settled: () => {
-        submitting.current = false;
-      },
-      callback: (reply) => {
-        // A reply after the screen closed reloads nothing.
-        if (!open.current) return;
-        if (request.loading) utils.close();
-        if (reply.msg) utils.toast(reply.msg);
-        if (!succeeded(reply)) return;
-        utils.toast(done);
-        list.refresh();
-      },
-    });
-  };
+  ) =>
+    write.run(async (step) => {
+      closeDialog();
+      const sent = step<object, ApiResult>({
+        type: request.type,
+        payload: { method: request.method, ...request.payload },
+      });
+      const reply = await (request.loading ? whileLoading(sent) : sent);
+      if (!reply) return;
+      if (reply.msg) utils.toast(reply.msg);
+      if (!succeeded(reply)) return;
+      utils.toast(done);
+      list.refresh();
+    }, WRITE_UNDER_WAY);
 
   const onSubmit = () => {
     if (!dialog) return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -26,7 +26,10 @@ import OptionPicker from '../../../components/OptionPicker';
 import type { AccountOption } from '../../../common/orderForm';
 import { pickLocalFile, uploadToCloud } from '../../../services/cloudUpload';
 import { UPLOAD_FAILED, type UploadOutcome } from '../../../common/uploadSet';
+import { useMounted } from '../../../components/useMounted';
 import { useUploadSet } from '../../../components/useUploadSet';
+import { useWrite } from '../../../components/useWrite';
+import { useLoadingToast } from '../common/useLoadingToast';
 
 interface Category {
   id: number | string;
@@ -56,16 +59,15 @@ export default function UpLoadMaterial({ navigation }: ScreenProps<'UpLoadMateri
   // Each tile keeps the material its own upload created.
   const materials = useUploadSet<number>({ doneToast: '上传成功' });
   const [token, setToken] = useState('');
-  const alive = useRef(true);
-  // While set, the submission's loading toast is up and leaving the screen closes it.
-  const submitting = useRef(false);
+  const mounted = useMounted();
+  const write = useWrite();
+  const whileLoading = useLoadingToast();
 
   useEffect(() => {
-    alive.current = true;
     send({
       type: 'home/getProductCategory',
       callback: (reply: ApiResult<{ results?: Category[] }>) => {
-        if (!alive.current) return;
+        if (!mounted()) return;
         toastMsg(reply);
         const results = reply.data?.results;
         if (Array.isArray(results)) setCategories(results);
@@ -74,17 +76,12 @@ export default function UpLoadMaterial({ navigation }: ScreenProps<'UpLoadMateri
     send({
       type: 'common/getQiniuToken',
       callback: (reply: ApiResult<Partial<UploadTokenRecord>>) => {
-        if (!alive.current) return;
+        if (!mounted()) return;
         toastMsg(reply);
         if (reply.data?.token) setToken(reply.data.token);
       },
     });
-    return () => {
-      alive.current = false;
-      // The success toast outlives the screen; only a loading toast left up is closed.
-      if (submitting.current) utils.close();
-    };
-  }, [send]);
+  }, [send, mounted]);
 
   /** Stores the file, then creates its material; the tile holds the material's id. */
   const createMaterial = async (picked: PickedFile): Promise<UploadOutcome<number>> => {
@@ -105,7 +102,7 @@ export default function UpLoadMaterial({ navigation }: ScreenProps<'UpLoadMateri
 
   const uploadLocationVideo = async () => {
     const picked = await pickLocalFile('video');
-    if (picked && alive.current) materials.add(picked.uri, () => createMaterial(picked));
+    if (picked && mounted()) materials.add(picked.uri, () => createMaterial(picked));
   };
 
   const chooseCategory = (option: AccountOption) => {
@@ -113,32 +110,24 @@ export default function UpLoadMaterial({ navigation }: ScreenProps<'UpLoadMateri
     setChosen(categories.find((c) => String(c.id) === option.value));
   };
 
+  /** One submission at a time; a tap while it is out is ignored. */
   const submit = () => {
-    if (submitting.current) return;
     if (materials.refusal) return utils.toast(materials.refusal);
-    submitting.current = true;
     const option: MaterialSubmitRecord = {
       ...(chosen ? { category: chosen.id } : {}),
       ...(goodsLink === undefined ? {} : { goods_link: goodsLink }),
       good_artBeats: materials.results,
     };
-    utils.toast('loading...', 0);
-    send({
-      type: 'mine/artBeatsUpload',
-      payload: { option },
-      settled: () => {
-        submitting.current = false;
-      },
-      callback: ({ status, msg }: ApiResult) => {
-        if (!alive.current) return;
-        // A refusal's message takes the place of the loading toast, which must not come back after it.
-        utils.close();
-        if (msg) return utils.toast(msg);
-        if (status !== 201) return;
-        submitting.current = false;
-        utils.toast('上传素材成功');
-        navigate('OriginalMaterial');
-      },
+    write.run(async (step) => {
+      const reply = await whileLoading(
+        step<object, ApiResult>({ type: 'mine/artBeatsUpload', payload: { option } }),
+      );
+      if (!reply) return;
+      if (reply.msg) return utils.toast(reply.msg);
+      if (reply.status !== 201) return;
+      utils.toast('上传素材成功');
+      // Back to the list this screen was opened from, which lies under it.
+      navigation.popTo('OriginalMaterial');
     });
   };
 

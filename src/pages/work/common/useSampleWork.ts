@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { utils } from '../../../common/utils';
+import { useMounted } from '../../../components/useMounted';
 import { useUploadSet, type UploadSetView } from '../../../components/useUploadSet';
 import type { CommonState } from '../../../models/common';
 import type { SendAction } from '../../../models/dispatch';
@@ -35,6 +36,7 @@ export function useSampleWork(
   const videos = useUploadSet<string>({ doneToast: '上传成功' });
   const images = useUploadSet<string>({ doneToast: '上传成功' });
   const [live, setLive] = useState(initialLiveChoice);
+  const mounted = useMounted();
   // The tiles held when a pick comes back, which may be after further renders.
   const videosHeld = useRef(0);
   useEffect(() => {
@@ -47,7 +49,7 @@ export function useSampleWork(
   const pick = useCallback(
     async (kind: UploadKind) => {
       const picked = await pickLocalFile(kind);
-      if (!picked) return;
+      if (!picked || !mounted()) return;
       const refusal = kind === 'video' ? videoRefusal(videosHeld.current) : undefined;
       if (refusal) return utils.toast(refusal);
       const { token, imageToken } = store.getState().common;
@@ -62,7 +64,7 @@ export function useSampleWork(
       if (kind === 'video') addVideo(picked.uri, upload);
       else addImage(picked.uri, upload);
     },
-    [send, store, videoRefusal, addVideo, addImage],
+    [send, store, videoRefusal, addVideo, addImage, mounted],
   );
 
   const actions = useMemo(
