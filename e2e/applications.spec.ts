@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   apiLog as requestLog,
+  landsOn,
   navigateTo,
   openAccountScreen,
   scriptPhone,
@@ -391,6 +392,36 @@ test.describe('my applications', () => {
     expect(await apiLog(fake)).toEqual([]);
   });
 
+  test("another application's submission while one is out is refused and keeps its dialog", async ({
+    page,
+    fake,
+  }) => {
+    await openMyApply(page, fake, '短视频样品');
+    await item(page, 505).getByText('提交视频').click();
+    await pickFile(page, 'first.mp4', 'video/mp4');
+    await expect(toast(page)).toHaveText('上传成功');
+    await fake.fail({ method: 'PUT', path: `${SAMPLE}505/`, delayMs: 1500 });
+    await page.getByTestId('modal-right').click();
+    await expect(page.getByTestId('modal-right')).toHaveCount(0);
+
+    await item(page, 507).getByText('提交视频').click();
+    await pickFile(page, 'second.mp4', 'video/mp4');
+    await expect(toast(page)).toHaveText('上传成功');
+    await page.getByTestId('modal-right').click();
+    await expect(toast(page)).toHaveText('正在提交，请稍候');
+    await expect(page.getByTestId('upload-tile')).toHaveCount(1);
+    const puts = async () => (await apiLog(fake)).filter((e) => e.method === 'PUT');
+    expect((await puts()).map((e) => e.path)).toEqual([`${SAMPLE}505/?is_kol=talent`]);
+
+    // Once the first is answered, the same dialog sends its own.
+    await expect(toast(page)).toHaveText('提交成功');
+    await page.getByTestId('modal-right').click();
+    await expect(page.getByTestId('modal-right')).toHaveCount(0);
+    await expect
+      .poll(async () => (await puts()).map((e) => e.path))
+      .toEqual([`${SAMPLE}505/?is_kol=talent`, `${SAMPLE}507/?is_kol=talent`]);
+  });
+
   test('a kind that is none of the four selects no tab and asks nothing', async ({
     page,
     fake,
@@ -635,6 +666,86 @@ test.describe('task actions in the detail', () => {
     ]);
   });
 
+  test('a second submission while one is out is refused and keeps its dialog', async ({
+    page,
+    fake,
+  }) => {
+    await openAccountScreen(page, fake, 'ApplyGoodsDetail', { id: 609, isTask: true });
+    await page.getByRole('button', { name: '提交脚本' }).click();
+    await page.getByTestId('script-input').fill('开箱 → 试用');
+    await fake.fail({ method: 'PUT', path: `${TAKEN}609/`, delayMs: 1500 });
+    await fake.clearLog();
+    await page.getByTestId('modal-right').click();
+    await expect(page.getByTestId('modal-right')).toHaveCount(0);
+    await page.getByRole('button', { name: '取消' }).click();
+    await page.getByTestId('modal-right').click();
+    await expect(toast(page)).toHaveText('正在提交，请稍候');
+    await expect(page.getByText('是否取消该任务')).toBeVisible();
+    await expect(toast(page)).toHaveText('提交成功');
+    expect((await apiLog(fake)).filter((e) => e.method !== 'GET')).toEqual([
+      { method: 'PUT', path: `${TAKEN}609/`, body: { status: 3, script: '开箱 → 试用' } },
+    ]);
+  });
+
+  /** Away to customer service and back, with the record's reload held back by the fake. */
+  async function returnWithSlowReload(page: Page, fake: Fake, recordPath: string) {
+    await page.getByText('联系客服').click();
+    await landsOn(page, 'Service');
+    await fake.fail({ method: 'GET', path: recordPath, delayMs: 1500 });
+    const reloaded = page.waitForResponse(
+      (reply) => reply.request().method() === 'GET' && new URL(reply.url()).pathname === recordPath,
+    );
+    await page.goBack();
+    await landsOn(page, 'ApplyGoodsDetail');
+    return reloaded;
+  }
+
+  test('a reload under an open script dialog keeps its action and its request', async ({
+    page,
+    fake,
+  }) => {
+    await openAccountScreen(page, fake, 'ApplyGoodsDetail', { id: 609, isTask: true });
+    await expect(page.getByTestId('detail-status')).toHaveText('状态  待提交脚本');
+    const reloaded = await returnWithSlowReload(page, fake, `${TAKEN}609/`);
+    await page.getByRole('button', { name: '提交脚本' }).click();
+    await page.getByTestId('script-input').fill('开箱 → 试用');
+    await reloaded;
+    await expect(page.getByTestId('script-input')).toHaveValue('开箱 → 试用');
+    await expect(page.getByTestId('modal-right')).toHaveText('提交脚本');
+    await fake.clearLog();
+    await page.getByTestId('modal-right').click();
+    await expect(toast(page)).toHaveText('提交成功');
+    expect((await apiLog(fake)).filter((e) => e.method !== 'GET')).toEqual([
+      { method: 'PUT', path: `${TAKEN}609/`, body: { status: 3, script: '开箱 → 试用' } },
+    ]);
+  });
+
+  test('a reload under an open video dialog keeps its video and sends it', async ({
+    page,
+    fake,
+  }) => {
+    // Opened from the list, which fetched the video token the detail uploads with.
+    await openMyApply(page, fake, '短视频样品');
+    await item(page, 505).getByTestId('work-card-title').click();
+    await expect(page.getByTestId('detail-status')).toHaveText('状态  待提交');
+    const reloaded = await returnWithSlowReload(page, fake, `${SAMPLE}505/`);
+    await page.getByRole('button', { name: '提交视频' }).click();
+    await pickFile(page, 'clip.mp4', 'video/mp4');
+    await reloaded;
+    await expect(toast(page)).toHaveText('上传成功');
+    await expect(page.getByTestId('upload-tile')).toHaveCount(1);
+    await fake.clearLog();
+    await page.getByTestId('modal-right').click();
+    await expect(toast(page)).toHaveText('提交成功');
+    expect((await apiLog(fake)).filter((e) => e.method === 'PUT')).toEqual([
+      {
+        method: 'PUT',
+        path: `${SAMPLE}505/?is_kol=talent`,
+        body: { video: expect.stringMatching(/\/files\/task_video_\d{13}$/), action: 'commit' },
+      },
+    ]);
+  });
+
   test('a sample video deleted while it uploads is not sent; the next pick is', async ({
     page,
     fake,
@@ -733,6 +844,15 @@ test.describe('task actions in the detail', () => {
     await page.getByTestId('modal-right').click();
     await expect(toast(page)).toHaveText('提交成功');
     await expect(page.getByTestId('detail-status')).toHaveText('状态  视频待审核');
+    // After the submission only the record and then its shipment are read again, no token.
+    const shipment = 'GET /api/v1/application/express-msg/?express=YT987654324';
+    const sent = async () => (await apiLog(fake)).map((e) => `${e.method} ${e.path}`);
+    await expect.poll(sent).toContain(shipment);
+    expect(await sent()).toEqual([
+      'POST /api/v1/mission/upload-video/',
+      `GET ${TAKEN}605/`,
+      shipment,
+    ]);
     const [post] = await apiLog(fake, /upload-video/);
     expect(post).toEqual({
       method: 'POST',
