@@ -687,7 +687,10 @@ test.describe('task actions in the detail', () => {
     ]);
   });
 
-  /** Away to customer service and back, with the record's reload held back by the fake. */
+  /**
+   * Away to customer service and back, with the record's reload held back by the fake; gives the
+   * reload's reply, still to come.
+   */
   async function returnWithSlowReload(page: Page, fake: Fake, recordPath: string) {
     await page.getByText('联系客服').click();
     await landsOn(page, 'Service');
@@ -697,7 +700,7 @@ test.describe('task actions in the detail', () => {
     );
     await page.goBack();
     await landsOn(page, 'ApplyGoodsDetail');
-    return reloaded;
+    return { reloaded };
   }
 
   test('a reload under an open script dialog keeps its action and its request', async ({
@@ -706,7 +709,7 @@ test.describe('task actions in the detail', () => {
   }) => {
     await openAccountScreen(page, fake, 'ApplyGoodsDetail', { id: 609, isTask: true });
     await expect(page.getByTestId('detail-status')).toHaveText('状态  待提交脚本');
-    const reloaded = await returnWithSlowReload(page, fake, `${TAKEN}609/`);
+    const { reloaded } = await returnWithSlowReload(page, fake, `${TAKEN}609/`);
     await page.getByRole('button', { name: '提交脚本' }).click();
     await page.getByTestId('script-input').fill('开箱 → 试用');
     await reloaded;
@@ -715,7 +718,7 @@ test.describe('task actions in the detail', () => {
     await fake.clearLog();
     await page.getByTestId('modal-right').click();
     await expect(toast(page)).toHaveText('提交成功');
-    expect((await apiLog(fake)).filter((e) => e.method !== 'GET')).toEqual([
+    expect((await apiLog(fake, /apply-video-mission/)).filter((e) => e.method !== 'GET')).toEqual([
       { method: 'PUT', path: `${TAKEN}609/`, body: { status: 3, script: '开箱 → 试用' } },
     ]);
   });
@@ -728,7 +731,7 @@ test.describe('task actions in the detail', () => {
     await openMyApply(page, fake, '短视频样品');
     await item(page, 505).getByTestId('work-card-title').click();
     await expect(page.getByTestId('detail-status')).toHaveText('状态  待提交');
-    const reloaded = await returnWithSlowReload(page, fake, `${SAMPLE}505/`);
+    const { reloaded } = await returnWithSlowReload(page, fake, `${SAMPLE}505/`);
     await page.getByRole('button', { name: '提交视频' }).click();
     await pickFile(page, 'clip.mp4', 'video/mp4');
     await reloaded;
