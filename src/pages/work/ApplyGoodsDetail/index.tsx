@@ -235,12 +235,7 @@ export default function ApplyGoodsDetail({ navigation, route }: ScreenProps<'App
       return <VideoUploadModal video={videos} length={viewOnlyLength(videos.length)} />;
     }
     return (
-      <SampleDialogContent
-        record={record}
-        tab={currentTab}
-        work={work}
-        variant={DETAIL_VARIANT}
-      />
+      <SampleDialogContent record={record} tab={currentTab} work={work} variant={DETAIL_VARIANT} />
     );
   };
 
