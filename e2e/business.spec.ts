@@ -170,17 +170,22 @@ test.describe('merchant page', () => {
     await shot(page, 'talent-side-again');
   });
 
-  test('as its own route: no back arrow, and "切换到达人" does nothing', async ({ page, fake }) => {
+  test('as its own route: its back arrow closes it; "切换到达人" opens the Mine tab on the talent side', async ({
+    page,
+    fake,
+  }) => {
     await openScreen(page, fake, 'BusinessMine');
     const mine = page.getByTestId('business-mine');
     await expect(mine.getByTestId('business-name')).toHaveText(`${merchant.name_abb} `);
-    await expect(mine.getByTestId('common-head-back')).toHaveCount(0);
-    await mine.getByText('切换到达人').click();
-    await mine.getByTestId('common-head-left').click();
-    await page.waitForTimeout(300);
-    await landsOn(page, 'BusinessMine');
-    expect(await stored(page, 'isTalent')).toBeNull();
-    expect(await requestsTo(fake, BUS_INFO)).toHaveLength(1);
+    await mine.getByTestId('common-head-back').click();
+    await landsOn(page, 'Home');
+
+    await navigateTo(page, 'BusinessMine');
+    await page.getByTestId('business-mine').getByText('切换到达人').click();
+    await landsOn(page, 'Mine');
+    await expect(page.getByTestId('talent-mine')).toBeVisible();
+    expect(await stored(page, 'isTalent')).toBe(true);
+    expect(await requestsTo(fake, BUS_INFO)).toHaveLength(2);
   });
 
   test('"退出登录" asks, then signs out to the login screen with an empty store', async ({

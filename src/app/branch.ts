@@ -7,11 +7,18 @@ export const TABS_ROUTE = 'BottomTab';
 
 type Params = object | undefined;
 
-/** The nested-navigation record that opens `screen` inside a freshly entered branch. */
-export interface BranchEntry {
-  screen: string;
+/** A stack route as a navigator's state names it. */
+interface EntryRoute {
+  name: string;
   params?: Params;
 }
+
+/**
+ * The nested-navigation record that opens a freshly entered branch: at `screen`, or with the
+ * stack `state` of several screens.
+ */
+export type BranchEntry =
+  { screen: string; params?: Params } | { state: { routes: EntryRoute[]; index: number } };
 
 export interface BranchState {
   branch: BranchName;
@@ -33,17 +40,41 @@ export const branchStore = {
 const isTab = (name: string): name is TabName => (TAB_ROUTES as readonly string[]).includes(name);
 
 /** The stack route that shows `name` with `params`: a tab name (`Home` included) is the tabs' route. */
-export function stackEntry(name: string, params: Params): BranchEntry {
+export function stackEntry(name: string, params: Params): { screen: string; params?: Params } {
   return isTab(name)
     ? { screen: TABS_ROUTE, params: { screen: name, params, merge: true } }
     : { screen: name, params };
 }
 
 /**
- * Moves to another branch, discarding the one left; the branch starts at its initial route, or at
- * `screen` when one is named.
+ * `screen` over the tabs showing `tab`: a screen reached from another branch stands over them, so
+ * its back leads into the app instead of out of it.
  */
-export function switchBranch(branch: BranchName, screen?: string, params?: Params) {
-  branchState = { branch, entry: screen ? stackEntry(screen, params) : undefined };
+function overTabs(tab: TabName, screen: string, params: Params): BranchEntry {
+  if (isTab(screen)) return stackEntry(screen, params);
+  return {
+    state: {
+      routes: [
+        { name: TABS_ROUTE, params: { screen: tab } },
+        { name: screen, params },
+      ],
+      index: 1,
+    },
+  };
+}
+
+/**
+ * Moves to another branch, discarding the one left; the branch starts at its initial route, or at
+ * `screen` when one is named: alone, or over the tabs showing `overTab`.
+ */
+export function switchBranch(
+  branch: BranchName,
+  screen?: string,
+  params?: Params,
+  overTab?: TabName,
+) {
+  const at = (name: string) =>
+    overTab ? overTabs(overTab, name, params) : stackEntry(name, params);
+  branchState = { branch, entry: screen ? at(screen) : undefined };
   branchListeners.forEach((listener) => listener());
 }

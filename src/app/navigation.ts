@@ -63,7 +63,8 @@ function namesAnotherRecord(onStack: object | undefined, params: Params): boolea
  * Route-name navigation: a name in the current branch opens there. A screen already on the stack
  * is returned to, merging the parameters (a chooser's return), unless the parameters name another
  * record: a detail of another record is a new screen. A branch name or a route of another branch
- * switches to that branch; a name registered nowhere changes nothing.
+ * switches to that branch (a main-stack screen then stands over the tabs); a name registered
+ * nowhere changes nothing.
  */
 export function navigate<N extends RouteName>(name: N, params?: AppParamList[N]): void;
 export function navigate(name: string, params?: object): void;
@@ -72,7 +73,7 @@ export function navigate(name: string, params?: object) {
   if (BRANCH_ROUTES[branch].includes(name)) return navigateInBranch(name, params);
   if (name in BRANCH_ROUTES) return switchBranch(name as BranchName);
   const other = BRANCHES.find((b) => BRANCH_ROUTES[b].includes(name));
-  if (other) switchBranch(other, name, params);
+  if (other) switchBranch(other, name, params, other === 'AppRouter' ? 'Home' : undefined);
 }
 
 function navigateInBranch(name: string, params: Params) {

@@ -35,10 +35,25 @@ export const StorageKeys: { readonly [K in StorageKey]: K } = {
   pendingCoursePurchases: 'pendingCoursePurchases',
 };
 
+/** The longest token taken: a real one is far shorter, and a header much longer is refused. */
+export const TOKEN_MAX_LENGTH = 4096;
+
+/**
+ * A token is a non-empty text of sane length, of the characters a header value may hold; anything
+ * else (a corrupted value) counts as no token, so the app asks for a new sign-in.
+ */
+export const token: Reader<string> = (value) =>
+  typeof value === 'string' &&
+  value.length <= TOKEN_MAX_LENGTH &&
+  value.trim() !== '' &&
+  /^[\x20-\x7e]+$/.test(value)
+    ? value
+    : undefined;
+
 // What each stored value must look like: another shape reads as nothing stored, and a list keeps
-// only its good items. The token is kept as stored: any stored value counts as signed in.
+// only its good items.
 const storedShape: { [K in StorageKey]: Reader<StoredValues[K]> } = {
-  token: (value) => value as string,
+  token,
   userInfo: record,
   isTalent: bool,
   hisRecord: itemsOf(text),

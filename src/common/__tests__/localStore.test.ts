@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { LocalStore, localStore } from '../localStore';
+import { LocalStore, localStore, TOKEN_MAX_LENGTH } from '../localStore';
 
 beforeEach(() => localStore.clear());
 
@@ -42,6 +42,23 @@ test.each([
 ] as const)('%s', async (_name, key, stored, back) => {
   await AsyncStorage.setItem(key, stored);
   expect(await localStore.getItem(key)).toEqual(back);
+});
+
+test.each([
+  ['a real token', 'demo-7f3c9a2e51b84d06a1e4c8b2f90d3e57', true],
+  ['a token with a scheme word', 'JWT eyJhbGciOi.eyJ1aWQiOjQyfQ.c2ln', true],
+  ['a token of the longest length', 't'.repeat(TOKEN_MAX_LENGTH), true],
+  ['a corrupted 20 KB text', 'x'.repeat(20_000), false],
+  ['one character too long', 't'.repeat(TOKEN_MAX_LENGTH + 1), false],
+  ['an empty text', '', false],
+  ['blanks only', '   ', false],
+  ['a line break inside', 'abc\r\ndef', false],
+  ['text no header can carry', '令牌', false],
+  ['a number', 42, false],
+  ['a record', { token: 'abc' }, false],
+])('a stored token, %s: kept %s', async (_name, stored, kept) => {
+  await SecureStore.setItemAsync('token', JSON.stringify(stored));
+  expect(await localStore.getItem('token')).toBe(kept ? stored : null);
 });
 
 test('the token is kept in the secure store on the phone', async () => {

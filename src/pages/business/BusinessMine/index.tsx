@@ -36,12 +36,15 @@ import {
 } from './businessTables';
 import { OrderCard } from './OrderCard';
 
-type Props = Pick<MinePageProps, 'navigation' | 'onPressToTalent'>;
+type Props = Pick<MinePageProps, 'navigation' | 'onPressToTalent'> & {
+  /** The header's back arrow, shown only when given (the page as a screen of its own). */
+  onBack?: () => void;
+};
 
 const orNone = (text: unknown) => (typeof text === 'string' && text ? text : '暂无');
 
 /** The merchant's home page: summary, certification, balance and package, order counters, menu, logout. */
-export default function BusinessMine({ navigation, onPressToTalent }: Props) {
+export default function BusinessMine({ navigation, onPressToTalent, onBack }: Props) {
   const send = useSendAction();
   const alive = useMounted();
   const [record, setRecord] = useState<BusinessRecord>({});
@@ -97,7 +100,13 @@ export default function BusinessMine({ navigation, onPressToTalent }: Props) {
   const openBrowser = () => setBrowserShown(true);
   return (
     <View style={styles.page} testID="business-mine">
-      <CommonHead titleItem="我的" borderBottomWidth={1} borderColor="#E8E8E8" />
+      <CommonHead
+        navigation={onBack && { goBack: onBack }}
+        backIcon={Boolean(onBack)}
+        titleItem="我的"
+        borderBottomWidth={1}
+        borderColor="#E8E8E8"
+      />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
         <BusinessHeader
           name={orNone(record.name_abb)}

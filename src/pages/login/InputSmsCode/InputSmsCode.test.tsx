@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_PHONE, DEMO_TOKEN, SMS_CODE } from '../../../../fake-backend/core/constants';
+import { goBack, navigate } from '../../../app/navigation';
 import { localStore } from '../../../common/localStore';
 import {
   apiCalls,
@@ -145,5 +146,45 @@ describe('the code', () => {
     await waitFor(() => expect(toastText()).toBe('账号审核中'));
     expect(await localStore.get('token')).toBeNull();
     expect(branch()).toBe('Login');
+  });
+});
+
+describe('one check and sign-in at a time', () => {
+  test('a code retyped while the check is out is ignored', async () => {
+    await openWith({ phone: DEMO_PHONE });
+    await fake.fail({ path: CHECK, delayMs: 300 });
+    typeCode(SMS_CODE);
+    typeCode(SMS_CODE.slice(0, 3));
+    typeCode(SMS_CODE);
+    typeCode('1111');
+    await waitFor(() => expect(branch()).toBe('AppRouter'));
+    expect(await signInCalls(fake)).toEqual([
+      { method: 'POST', path: CHECK, body: { phone: DEMO_PHONE } },
+      {
+        method: 'POST',
+        path: '/api/v1/users/login/sms/',
+        body: { username: DEMO_PHONE, sCode: SMS_CODE },
+      },
+    ]);
+  });
+
+  test.each([
+    ['the phone check', CHECK, NEW_PHONE],
+    ['the sign-in', '/api/v1/users/login/sms/', DEMO_PHONE],
+  ])('%s answered after the user went back moves nobody', async (_case, slow, phone) => {
+    setLoginState({ phone });
+    await renderApp('Login');
+    act(() => navigate('InputSmsCode'));
+    await waitFor(() => expect(route()).toBe('InputSmsCode'));
+    await fake.fail({ path: slow, delayMs: 300 });
+    typeCode(SMS_CODE);
+    const sent = async () => (await apiCalls(fake)).map((call) => call.path);
+    await waitFor(async () => expect(await sent()).toContain(slow));
+    act(() => goBack());
+    await waitFor(() => expect(route()).toBe('Login'));
+    // The slow reply lands 300 ms after it was sent; the user stays where they went.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(route()).toBe('Login');
+    expect(await localStore.get('token')).toBeNull();
   });
 });

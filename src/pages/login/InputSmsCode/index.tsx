@@ -2,17 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { navigate } from '../../../app/navigation';
 import type { ScreenProps } from '../../../app/routes';
 import { watchActive } from '../../../app/watchActive';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
-import { useSendAction } from '../../../models/dispatch';
-import type { ModelAction } from '../../../models/model';
+import { useWrite } from '../../../components/useWrite';
 import type { PhoneCheckRecord, SmsCodeRecord } from '../../../services/loginWays';
 import type { ApiResult } from '../../../services/request';
 import { selectLoginWays } from '../common/loginState';
-import { finishSignIn, signInAction } from '../common/signIn';
+import { finishSignIn, signInAction, type SignInRecord, type SignInResult } from '../common/signIn';
 import { toastMsg } from '../common/toastMsg';
 import LoginInput from '../Login/LoginInput';
 
@@ -72,47 +70,39 @@ function useCountDown(navigation: Props['navigation']) {
 /** The SMS code: four digits sign in (or lead to the invitation code for a new phone). */
 export default function InputSmsCode({ navigation }: Props) {
   const loginWays = useSelector(selectLoginWays);
-  const dispatch = useSendAction();
+  const signIn = useWrite();
+  const resend = useWrite();
   const { countDown, restart } = useCountDown(navigation);
 
   const onResend = () => {
     restart();
-    const action: ModelAction<SmsCodeRecord, ApiResult> = {
+    resend.send<SmsCodeRecord, ApiResult>({
       type: 'loginWays/getSmsCode',
       payload: { username: loginWays.phone },
       callback: (result) =>
         result.status === 200 ? utils.toast('已重发验证码') : toastMsg(result),
-    };
-    dispatch(action);
+    });
   };
 
-  const signIn = (smsCode: string) => {
-    const binding = Boolean(loginWays.openId);
-    dispatch(
-      signInAction(loginWays, smsCode, (result) => {
-        const detail = result.data?.detail;
-        if (!binding && detail) utils.toast(detail);
-        void finishSignIn(result);
-      }),
-    );
-  };
-
-  const checkPhone = (smsCode: string) => {
-    const action: ModelAction<PhoneCheckRecord, ApiResult<{ pass?: boolean }>> = {
-      type: 'loginWays/checkPhone',
-      payload: { phone: loginWays.phone },
-      callback: (result) => {
-        // Without a sound answer we cannot tell a new phone from a known one: stay and say why.
-        if (result.status !== 200) return toastMsg(result);
-        if (result.data?.pass === true) signIn(smsCode);
-        else navigate('InvitaCode', { smsCode });
-      },
-    };
-    dispatch(action);
-  };
-
-  const onCodeChange = (text: string) => {
-    if (text.length === CODE_LENGTH) checkPhone(text);
+  // The phone check and the sign-in that follows are one write: a code typed meanwhile is ignored.
+  const onCodeChange = (smsCode: string) => {
+    if (smsCode.length !== CODE_LENGTH) return;
+    signIn.run(async (step) => {
+      const check = await step<PhoneCheckRecord, ApiResult<{ pass?: boolean }>>({
+        type: 'loginWays/checkPhone',
+        payload: { phone: loginWays.phone },
+      });
+      if (!check) return;
+      // Without a sound answer we cannot tell a new phone from a known one: stay and say why.
+      if (check.status !== 200) return toastMsg(check);
+      if (check.data?.pass !== true) return navigation?.navigate('InvitaCode', { smsCode });
+      const binding = Boolean(loginWays.openId);
+      const result = await step<SignInRecord, SignInResult>(signInAction(loginWays, smsCode));
+      if (!result) return;
+      const detail = result.data?.detail;
+      if (!binding && detail) utils.toast(detail);
+      await finishSignIn(result);
+    });
   };
 
   return (

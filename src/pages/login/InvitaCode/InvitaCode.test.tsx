@@ -123,6 +123,25 @@ describe('merchant registration', () => {
       headers: { authorization: DEMO_TOKEN },
     });
     expect(await localStore.get('isTalent')).toBeNull();
+    // It stands over the tabs, on the Mine tab it was asked from: back shows that tab.
+    fireEvent.press(screen.getByTestId('common-head-left'));
+    await waitFor(() => expect(route()).toBe('Mine'));
+  });
+
+  test('a reply after the user went back opens nothing', async () => {
+    await fake.seed('businesses', []);
+    await open();
+    await fake.fail({ path: '/api/v1/users/business/bus_register/', delayMs: 300 });
+    typeCode(INVITE_CODE);
+    confirm();
+    fireEvent.press(screen.getByTestId('common-head-left'));
+    await waitFor(() => expect(route()).toBe('Mine'));
+    // The registration is answered 300 ms after it was sent; the user stays where they went.
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect((await apiCalls(fake)).map((call) => call.path)).toContain(
+      '/api/v1/users/business/bus_register/',
+    );
+    expect(route()).toBe('Mine');
   });
 
   test('a refusal shows its message and stays', async () => {
@@ -143,5 +162,40 @@ describe('merchant registration', () => {
     const onBack = listen.mock.calls.at(-1)?.[1];
     expect(onBack?.()).toBe(true);
     await waitFor(() => expect(route()).toBe('Mine'));
+  });
+});
+
+describe('one write at a time', () => {
+  const CHECK_ICODE = '/api/v1/users/login/checkICode/';
+  const SMS_LOGIN = '/api/v1/users/login/sms/';
+  const REGISTER = '/api/v1/users/business/bus_register/';
+  // What was written: once signed in, the screens that open only read.
+  const writes = async () =>
+    (await apiCalls(fake)).filter((call) => call.method !== 'GET').map((call) => call.path);
+  const skip = () => fireEvent.press(screen.getByText('跳过'));
+
+  test.each([
+    ['"确定" of sign-up', CHECK_ICODE, confirm, [CHECK_ICODE, SMS_LOGIN]],
+    ['"跳过"', SMS_LOGIN, skip, [SMS_LOGIN]],
+    ['"确定" of a merchant', REGISTER, confirm, [REGISTER]],
+  ])('a burst of %s with a slow reply sends one of each', async (_case, slow, tap, sent) => {
+    const merchant = slow === REGISTER;
+    if (merchant) {
+      await fake.seed('businesses', []);
+      await localStore.set('token', DEMO_TOKEN);
+      await renderApp('Login', 'InvitaCode', { pageType: 'business' });
+    } else {
+      setLoginState({ phone: NEW_PHONE });
+      await renderApp('Login', 'InvitaCode', { smsCode: SMS_CODE });
+    }
+    await fake.fail({ path: slow, delayMs: 300 });
+    typeCode(INVITE_CODE);
+    tap();
+    tap();
+    tap();
+    // Sign-up's other button belongs to the same write: pressed meanwhile, it sends nothing.
+    if (!merchant) (tap === skip ? confirm : skip)();
+    await waitFor(() => expect(route()).toBe(merchant ? 'BusinessMine' : 'Home'));
+    expect(await writes()).toEqual(sent);
   });
 });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_PHONE, DEMO_TOKEN } from '../../../../fake-backend/core/constants';
+import { navigationRef } from '../../../app/navigation';
 import { localStore } from '../../../common/localStore';
 import { WeChat } from '../../../platform/wechat';
 import {
@@ -32,6 +33,9 @@ beforeEach(() => {
 
 const typePhone = (text: string) => fireEvent.changeText(screen.getByLabelText('手机号码'), text);
 const pressGetCode = () => fireEvent.press(screen.getByText('获取短信验证码'));
+// The routes of the sign-in branch's stack, bottom first.
+const stackRoutes = () =>
+  (navigationRef.getRootState()?.routes.at(0)?.state?.routes ?? []).map((r) => r.name);
 const pressWeChat = () => fireEvent.press(screen.getByLabelText('微信登录'));
 
 describe('the SMS road', () => {
@@ -71,6 +75,20 @@ describe('the SMS road', () => {
     await waitFor(() => expect(toastText()).toBe('发送过于频繁'));
     expect(route()).toBe('Login');
     expect(loginState().phone).toBe(DEMO_PHONE);
+  });
+
+  test('a double tap with a slow reply sends one request and opens the code screen once', async () => {
+    await renderApp('Login');
+    await fake.fail({ path: '/api/v1/config/sms/', delayMs: 300 });
+    typePhone(DEMO_PHONE);
+    pressGetCode();
+    pressGetCode();
+    await waitFor(() => expect(route()).toBe('InputSmsCode'));
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(stackRoutes()).toEqual(['Login', 'InputSmsCode']);
+    expect(await apiCalls(fake)).toEqual([
+      { method: 'POST', path: '/api/v1/config/sms/', body: { username: DEMO_PHONE } },
+    ]);
   });
 
   test('the agreement links open the legal texts', async () => {
@@ -135,6 +153,38 @@ describe('WeChat sign-in', () => {
     expect(await signInCalls(fake)).toEqual([
       { method: 'POST', path: '/api/v1/users/login/weChat/', body: { code: 'known' } },
     ]);
+  });
+
+  test('three taps send one authorisation and one sign-in', async () => {
+    await renderApp('Login');
+    await fake.fail({ path: '/api/v1/users/login/weChat/', delayMs: 300 });
+    pressWeChat();
+    pressWeChat();
+    pressWeChat();
+    await waitFor(() => expect(branch()).toBe('AppRouter'));
+    expect(authorise).toHaveBeenCalledTimes(1);
+    expect(await signInCalls(fake)).toEqual([
+      { method: 'POST', path: '/api/v1/users/login/weChat/', body: { code: 'known' } },
+    ]);
+  });
+
+  test('an account without a phone bound stores nothing and turns to binding one', async () => {
+    await renderApp('Login');
+    await fake.fail({
+      path: '/api/v1/users/login/weChat/',
+      status: 200,
+      body: {
+        token: DEMO_TOKEN,
+        user_info: { uid: 42, is_bind: false, openid: 'wx_unbound', nickname: '小鹿' },
+      },
+    });
+    await pressWeChat();
+    await waitFor(() => expect(screen.getByText('绑定手机号')).toBeTruthy());
+    expect(screen.queryByText('其他登录方式')).toBeNull();
+    expect(loginState()).toMatchObject({ openId: 'wx_unbound', nickname: '小鹿' });
+    expect(await localStore.get('token')).toBeNull();
+    expect(await localStore.get('userInfo')).toBeNull();
+    expect(branch()).toBe('Login');
   });
 
   test('a new identity turns the screen into bind mode', async () => {

@@ -10,10 +10,13 @@ import {
 } from 'react-native';
 
 import { navigate, switchBranch } from '../../../app/navigation';
+import type { ScreenProps } from '../../../app/routes';
 import { showAlert } from '../../../common/overlay';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
-import type { ModelAction } from '../../../models/model';
+import { text } from '../../../common/readers';
+import { useMounted } from '../../../components/useMounted';
+import { useWrite, type WriteStep } from '../../../components/useWrite';
 import { WeChat, type WeChatAuthResult } from '../../../platform/wechat';
 import type { SmsCodeRecord, WeChatLoginRecord } from '../../../services/loginWays';
 import type { ApiResult } from '../../../services/request';
@@ -43,9 +46,12 @@ function alertNotInstalled() {
   }
 }
 
-/** Sign-in by SMS code or WeChat; a WeChat identity without an account turns the form into phone binding. */
-export default function Login() {
+/** Sign-in by SMS code or WeChat; a WeChat identity without a bound phone turns the form into phone binding. */
+export default function Login({ navigation }: ScreenProps<'Login'>) {
   const dispatch = useSendAction();
+  const mounted = useMounted();
+  const smsWrite = useWrite();
+  const weChatWrite = useWrite();
   const [binding, setBinding] = useState(false);
   const [loginPhone, setLoginPhone] = useState('');
   const [checkBox, setCheckBox] = useState(true);
@@ -58,40 +64,38 @@ export default function Login() {
   const onGetSmsCode = () => {
     if (!agreed()) return;
     if (loginPhone.length !== 11) return utils.toast('号码格式不正确');
-    const action: ModelAction<SmsCodeRecord, ApiResult> = {
+    smsWrite.send<SmsCodeRecord, ApiResult>({
       type: 'loginWays/getSmsCode',
       payload: { username: loginPhone },
-      callback: (result) => (result.status === 200 ? navigate('InputSmsCode') : toastMsg(result)),
-    };
-    dispatch(action);
+      callback: (result) =>
+        result.status === 200 ? navigation.navigate('InputSmsCode') : toastMsg(result),
+    });
   };
 
   const onWeChatReply = async (result: ApiResult<WeChatReply>) => {
     const { data } = result;
     if (!isOk(result.status) || !data) return toastMsg(result);
-    if (data.token) {
-      if ((await storeSignIn(data)) && data.user_info?.is_bind === true) switchBranch('AppRouter');
+    if (data.token && data.user_info?.is_bind === true) {
+      if (await storeSignIn(data)) switchBranch('AppRouter');
       return;
     }
-    if (!data.openid) return;
+    // A WeChat identity without a phone bound to it, with an account or not, binds one first; a
+    // token that came with it is not kept, so nothing is signed in before the phone is bound.
+    if (!data.token && !data.openid) return;
+    const identity: Record<string, unknown> = { ...data.user_info, ...data };
     dispatch({
       type: 'loginWays/saveOpenId',
-      payload: { openId: data.openid, nickname: data.nickname, avatars: data.avatars },
+      payload: {
+        openId: text(identity.openid) ?? '',
+        nickname: text(identity.nickname),
+        avatars: text(identity.avatars),
+      },
     });
     setBinding(true);
   };
 
-  const weChatLogin = (code: string) => {
-    const action: ModelAction<WeChatLoginRecord, ApiResult<WeChatReply>> = {
-      type: 'loginWays/weChatLogin',
-      payload: { code },
-      callback: (result) => void onWeChatReply(result),
-    };
-    dispatch(action);
-  };
-
-  const onWeChat = async () => {
-    if (!agreed()) return;
+  /** The authorisation and the sign-in it leads to are one write: taps meanwhile are ignored. */
+  const weChatSignIn = async (step: WriteStep) => {
     if (!(await WeChat.isWXAppInstalled().catch(() => false))) return alertNotInstalled();
     const sentState = `wechat_sdk_demo_${Date.now()}`;
     let answer: WeChatAuthResult;
@@ -101,10 +105,20 @@ export default function Login() {
       const message = error instanceof Error ? error.message : String(error);
       return showAlert('登录授权发生错误：', message, [{ text: '确定' }]);
     }
+    if (!mounted()) return;
     if (answer.errCode === -4) return utils.toast('用户拒绝授权');
     if (answer.errCode === -2) return utils.toast('用户取消');
     // Only the answer to our own request counts: its state must be the one we sent.
-    if (answer.errCode === 0 && answer.code && answer.state === sentState) weChatLogin(answer.code);
+    if (answer.errCode !== 0 || !answer.code || answer.state !== sentState) return;
+    const result = await step<WeChatLoginRecord, ApiResult<WeChatReply>>({
+      type: 'loginWays/weChatLogin',
+      payload: { code: answer.code },
+    });
+    if (result) await onWeChatReply(result);
+  };
+
+  const onWeChat = () => {
+    if (agreed()) weChatWrite.run(weChatSignIn);
   };
 
   return (

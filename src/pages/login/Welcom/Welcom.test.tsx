@@ -31,10 +31,13 @@ afterEach(() => {
 describe('the timed decision', () => {
   test.each([
     ['a stored token', JSON.stringify('abc'), 'AppRouter'],
-    ['a stored false', 'false', 'AppRouter'],
     ['no token', undefined, 'Login'],
     ['a stored JSON null', 'null', 'Login'],
     ['a token that is not JSON', '{oops', 'Login'],
+    // A corrupted value is no token: the app asks for a sign-in instead of failing every read.
+    ['a stored false', 'false', 'Login'],
+    ['an empty text', JSON.stringify(''), 'Login'],
+    ['a 20 KB text', JSON.stringify('x'.repeat(20_000)), 'Login'],
   ])('%s: decided 8000 ms after the read', async (_case, stored, target) => {
     if (stored !== undefined) await SecureStore.setItemAsync('token', stored);
     render(<Welcom />);

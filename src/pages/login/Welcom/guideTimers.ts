@@ -5,7 +5,7 @@ import { PAGES } from './GuidePage';
 const TURN_INTERVAL = 2000;
 const DECISION_DELAY = 8000;
 
-/** Any stored value counts; an absent key, a stored null and a failed read count as none. */
+/** A stored token that reads as one counts; an absent or corrupted one and a failed read count as none. */
 export function hasToken(): Promise<boolean> {
   return localStore.get('token').then(
     (token) => token !== null && token !== undefined,

@@ -1,5 +1,5 @@
 import { switchBranch } from '../../../app/navigation';
-import { localStore, type UserInfo } from '../../../common/localStore';
+import { localStore, token, type UserInfo } from '../../../common/localStore';
 import { utils } from '../../../common/utils';
 import type { LoginWaysState } from '../../../models/loginWays';
 import type { ModelAction } from '../../../models/model';
@@ -15,6 +15,8 @@ export interface SignInReply {
 
 export type SignInResult = ApiResult<SignInReply>;
 
+export type SignInRecord = SmsLoginRecord | BindPhoneRecord;
+
 /**
  * Binds the waiting WeChat identity to the phone, or signs in by SMS when there is none.
  * `iCode` travels only after the server accepted it.
@@ -22,33 +24,27 @@ export type SignInResult = ApiResult<SignInReply>;
 export function signInAction(
   pending: LoginWaysState,
   sCode: string,
-  callback: (result: SignInResult) => void,
   iCode?: string,
-): ModelAction<SmsLoginRecord | BindPhoneRecord, SignInResult> {
+): Omit<ModelAction<SignInRecord, SignInResult>, 'callback' | 'settled'> {
   const invite = iCode ? { iCode } : {};
   if (pending.openId) {
     const { openId, avatars, nickname, phone } = pending;
     return {
       type: 'loginWays/bindPhone',
       payload: { openid: openId, avatars, nickname, phone, sCode, ...invite },
-      callback,
     };
   }
-  return {
-    type: 'loginWays/smsCodeLogin',
-    payload: { username: pending.phone, sCode, ...invite },
-    callback,
-  };
+  return { type: 'loginWays/smsCodeLogin', payload: { username: pending.phone, sCode, ...invite } };
 }
 
 /**
  * Writes `token` and then `userInfo`; resolves once both writes have settled, with whether a token
- * was written. An empty token is not a sign-in.
+ * was written. A token that would not read back (empty, or not a sane text) is not a sign-in.
  */
 export async function storeSignIn(reply: SignInReply | undefined): Promise<boolean> {
-  const token = reply?.token;
-  if (typeof token !== 'string' || token === '') return false;
-  const written = await localStore.set('token', token).then(
+  const value = token(reply?.token);
+  if (value === undefined) return false;
+  const written = await localStore.set('token', value).then(
     () => true,
     () => false,
   );
