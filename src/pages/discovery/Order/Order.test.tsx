@@ -92,3 +92,20 @@ test('a burst of taps with a slow reply files one order; its success after the u
   expect(route()).toBe('UserProtocol');
   expect(await posts()).toHaveLength(1);
 });
+
+test('the open account picker keeps the accounts it opened with while a reload brings others', async () => {
+  await openShown();
+  await fake.seed('dy_accounts', [
+    { id: 3, uid: 42, open_id: 'dy_open_new', nickname: '新的抖音号', home_short: '' },
+  ]);
+  await fake.fail({ path: '/api/v1/douyin/dy_accounts/', delayMs: 300 });
+  await returnWith({ goodsId: 1 });
+  fireEvent.press(screen.getByTestId('order-account'));
+  await screen.findByText('小鹿好物日记');
+  await settle();
+  await settle();
+  expect(await reads('/api/v1/douyin/')).toBe(2);
+  expect(screen.queryByText('新的抖音号')).toBeNull();
+  fireEvent.press(screen.getByText('小鹿好物日记'));
+  expect(screen.getByText('小鹿好物日记', { exact: false })).toBeTruthy();
+});

@@ -95,7 +95,8 @@ export default function Order({ navigation, route }: ScreenProps<'Order'>) {
   const [values, setValues] = useState<Omit<OrderValues, 'openId'>>({});
   // Before a day is chosen, the earliest live time is the moment the form was first shown.
   const [minTime, setMinTime] = useState<Date | undefined>(() => new Date());
-  const [picking, setPicking] = useState(false);
+  // The accounts the open picker shows: those of its opening, whatever a reload brings meanwhile.
+  const [picking, setPicking] = useState<AccountOption[]>();
   // One application at a time: a second tap while it is out is ignored.
   const submission = useWrite();
 
@@ -130,12 +131,12 @@ export default function Order({ navigation, route }: ScreenProps<'Order'>) {
   }, [dispatch, id, detailType]);
 
   const onAccountLine = () => {
-    if (options.length) setPicking(true);
+    if (options.length) setPicking(options);
     else navigate('Douyin', { params: { page: 'Order', productId: id } });
   };
 
   const onPickAccount = (option: AccountOption) => {
-    setPicking(false);
+    setPicking(undefined);
     setOwnPick({ option, over: returnedOpenId });
   };
 
@@ -220,9 +221,9 @@ export default function Order({ navigation, route }: ScreenProps<'Order'>) {
       {picking && (
         <OptionPicker
           title="选择抖音号"
-          options={options}
+          options={picking}
           onPick={onPickAccount}
-          onClose={() => setPicking(false)}
+          onClose={() => setPicking(undefined)}
         />
       )}
     </View>
