@@ -169,6 +169,7 @@ describe('applications', () => {
     await waitFor(() => expect(screen.getByText('申请视频')).toBeTruthy());
     fireEvent.press(screen.getByTestId('modal-right'));
     fireEvent.press(screen.getByTestId('modal-right'));
+    expect(toastText()).not.toBe('正在提交，请稍候');
     // The delayed application answers after the reload, so its toast stays.
     await waitFor(() => expect(toastText()).toBe('视频申请已发送，等待审核'), { timeout: 3000 });
     expect(screen.queryByText('申请视频')).toBeNull();
@@ -288,20 +289,40 @@ describe('the write of an application', () => {
     },
   );
 
-  test('a second material application while the first is out is refused and keeps its dialog', async () => {
+  test.each([
+    ['source', '获取素材', MATERIAL],
+    ['videoApply', '申请视频', '/api/v1/application/video/'],
+  ])(
+    'a %s dialog opened again while the application is out is refused and stays open',
+    async (tile, title, path) => {
+      await open({ productId: 1, openId: 'dy_open_8a21f0c3' });
+      await loaded();
+      await fake.fail({ method: 'POST', path, delayMs: 400, status: 201, body: {} });
+      fireEvent.press(screen.getByTestId(`free-apply-${tile}`));
+      await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
+      fireEvent.press(screen.getByTestId('modal-right'));
+      // The video dialog waits for its reply: closed by hand here.
+      if (screen.queryByText(title)) fireEvent.press(screen.getByTestId('modal-left'));
+      fireEvent.press(screen.getByTestId(`free-apply-${tile}`));
+      await waitFor(() => expect(screen.getByText(title)).toBeTruthy());
+      fireEvent.press(screen.getByTestId('modal-right'));
+      expect(toastText()).toBe('正在提交，请稍候');
+      expect(screen.getByText(title)).toBeTruthy();
+      await waitFor(async () => expect(await posts()).toHaveLength(1));
+    },
+  );
+
+  test("an application's reply closes only its own dialog", async () => {
     await open({ productId: 1, openId: 'dy_open_8a21f0c3' });
     await loaded();
-    await fake.fail({ method: 'POST', path: MATERIAL, delayMs: 400, status: 201, body: {} });
+    await fake.fail({ method: 'POST', path: MATERIAL, delayMs: 300, status: 400 });
     fireEvent.press(screen.getByTestId('free-apply-source'));
     await waitFor(() => expect(screen.getByText('获取素材')).toBeTruthy());
     fireEvent.press(screen.getByTestId('modal-right'));
-    await waitFor(() => expect(screen.queryByText('获取素材')).toBeNull());
-    fireEvent.press(screen.getByTestId('free-apply-source'));
-    await waitFor(() => expect(screen.getByText('获取素材')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('modal-right'));
-    expect(toastText()).toBe('正在提交，请稍候');
-    expect(screen.getByText('获取素材')).toBeTruthy();
-    await waitFor(async () => expect(await posts()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('free-apply-videoApply'));
+    await waitFor(() => expect(screen.getByText('申请视频')).toBeTruthy());
+    await waitFor(() => expect(toastText()).toBe('Bad Request'));
+    expect(screen.getByText('申请视频')).toBeTruthy();
   });
 
   test('while a material video downloads, a new application is refused; once it ended one is sent', async () => {

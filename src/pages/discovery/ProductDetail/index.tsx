@@ -14,7 +14,7 @@ import { HomeModal } from '../../../components/HomeModal';
 import { PageBox } from '../../../components/PageBox';
 import { Picture } from '../../../components/Picture';
 import { useMounted } from '../../../components/useMounted';
-import { useWrite, WRITE_UNDER_WAY } from '../../../components/useWrite';
+import { useWrite, WRITE_UNDER_WAY, type WriteStep } from '../../../components/useWrite';
 import { useSendAction } from '../../../models/dispatch';
 import type { PagedList } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
@@ -37,6 +37,12 @@ import { useMaterialDownload } from './useMaterialDownload';
 import { VideoText } from './vocabulary';
 
 type ApplyKind = 'source' | 'videoApply';
+
+/** One opening of the confirm dialog: what it applies for and its texts. */
+interface ApplyDialog {
+  kind: ApplyKind;
+  text: DialogText;
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -92,14 +98,14 @@ export default function ProductDetail({ navigation, route }: ScreenProps<'Produc
   // A chooser's return merges its values into the parameters; those it does not pass stay.
   const openId = route.params?.openId ?? '';
   const { product, applicants, load } = useProduct(productId);
-  const [curModal, setCurModal] = useState<'' | ApplyKind>('');
-  const [dialogText, setDialogText] = useState<DialogText>();
-  const [confirmVisible, setConfirmVisible] = useState(false);
+  // Each opening is a dialog of its own: a reply closes only the dialog that sent it.
+  const [dialog, setDialog] = useState<ApplyDialog>();
   const [notice, setNotice] = useState<string>();
   const mounted = useMounted();
   // The two applications can be out together; each is one at a time.
-  const material = useWrite();
-  const video = useWrite();
+  const writes = { source: useWrite(), videoApply: useWrite() };
+  // The dialog each write under way was sent from.
+  const sentFrom = useRef<Partial<Record<ApplyKind, ApplyDialog>>>({});
   const download = useMaterialDownload(() => {
     if (mounted()) load();
   });
@@ -111,16 +117,14 @@ export default function ProductDetail({ navigation, route }: ScreenProps<'Produc
   }, []);
 
   const openDialog = (kind: ApplyKind) => {
-    if (kind === 'source') {
-      setDialogText(UIText.sourceModal);
-      return setConfirmVisible(true);
-    }
+    if (kind === 'source') return setDialog({ kind, text: UIText.sourceModal });
     const status = product.video_status?.status;
     if (status === VideoText.fail) return;
     if (status === VideoText.make) return setNotice('视频正在制作中，请耐心等待');
-    setDialogText(UIText.videoApply);
-    setConfirmVisible(true);
+    setDialog({ kind, text: UIText.videoApply });
   };
+
+  const close = (own: ApplyDialog) => setDialog((shown) => (shown === own ? undefined : shown));
 
   const onTile = async (tile: FreeApplyTile): Promise<void> => {
     if (!product[tile.str]) return utils.toast(`无${tile.dec}可申请`);
@@ -128,11 +132,7 @@ export default function ProductDetail({ navigation, route }: ScreenProps<'Produc
       return navigate('Order', { id: product.id, sampleType: tile.id, detailType });
     }
     const kind = tile.id;
-    if (await checkPermission()) {
-      openDialog(kind);
-      setCurModal(kind);
-      return;
-    }
+    if (await checkPermission()) return openDialog(kind);
     await androidPermission(
       () => void onTile(tile),
       () => utils.toast('允许获取权限后，才能申请'),
@@ -140,11 +140,11 @@ export default function ProductDetail({ navigation, route }: ScreenProps<'Produc
   };
 
   /** The application the reply created, if any, after its toast and redirect. */
-  const onApplied = (result: ApiResult<ApplyReply> | undefined): ApplyReply | undefined => {
+  const onApplied = (own: ApplyDialog, result: ApiResult<ApplyReply> | undefined) => {
     if (!result) return undefined;
     if (result.msg) {
       utils.toast(result.msg);
-      setConfirmVisible(false);
+      close(own);
     }
     const reply = isRecord(result.data) ? (result.data as ApplyReply) : {};
     const redirect = redirectFor(reply.err_code, productId);
@@ -152,38 +152,40 @@ export default function ProductDetail({ navigation, route }: ScreenProps<'Produc
     if (redirect && navigation.isFocused()) navigate(redirect.name, redirect.params);
     // Only a reply without a failure text counts as a created application.
     if (result.msg || reply.id === undefined || reply.id === null || reply.id === '') return;
-    setConfirmVisible(false);
+    close(own);
     return reply;
   };
 
-  const body = (): ApplyRequestRecord => ({ goods: productId, open_id: openId });
+  const send = (own: ApplyDialog, step: WriteStep) => {
+    sentFrom.current[own.kind] = own;
+    const params: ApplyRequestRecord = { goods: productId, open_id: openId };
+    return step<object, ApiResult<ApplyReply>>(
+      own.kind === 'source'
+        ? { type: 'home/getResourceApplicate', payload: { params } }
+        : { type: 'home/getVideo', payload: { method: 'POST', params } },
+    );
+  };
 
-  // The dialog closes once the application is sent; a second one while the first (or its
-  // download) runs is refused and its dialog stays.
-  const applyForMaterial = () =>
-    material.run(async (step) => {
-      setConfirmVisible(false);
-      const created = onApplied(
-        await step<object, ApiResult<ApplyReply>>({
-          type: 'home/getResourceApplicate',
-          payload: { params: body() },
-        }),
-      );
-      if (created) await download.download(created, step);
-    }, download.refusal(WRITE_UNDER_WAY));
-
-  // The dialog stays open until the reply; the product is reloaded alongside.
-  const applyForVideo = () =>
-    video.run(async (step) => {
-      const reply = step<object, ApiResult<ApplyReply>>({
-        type: 'home/getVideo',
-        payload: { method: 'POST', params: body() },
-      });
+  // The material dialog closes once the application is sent, the video one at its reply, while
+  // the product is reloaded alongside. Taps on the dialog that sent a write under way are ignored;
+  // another dialog of its kind is refused and stays open.
+  const steps = (own: ApplyDialog) => async (step: WriteStep) => {
+    if (own.kind === 'videoApply') {
+      const reply = send(own, step);
       load();
-      if (onApplied(await reply)) utils.toast('视频申请已发送，等待审核');
-    });
+      if (onApplied(own, await reply)) utils.toast('视频申请已发送，等待审核');
+      return;
+    }
+    close(own);
+    const created = onApplied(own, await send(own, step));
+    if (created) await download.download(created, step);
+  };
 
-  const onConfirm = () => (curModal === 'source' ? applyForMaterial() : applyForVideo());
+  const onConfirm = (own: ApplyDialog) => {
+    const refusal =
+      sentFrom.current[own.kind] === own ? undefined : download.refusal(WRITE_UNDER_WAY);
+    writes[own.kind].run(steps(own), refusal);
+  };
 
   const copyLink = () => {
     Clipboard.setStringAsync(product.goods_link ?? '').catch(() => {});
@@ -221,10 +223,10 @@ export default function ProductDetail({ navigation, route }: ScreenProps<'Produc
         <GoodsDetailImage data={product} />
       </ScrollView>
       <ConfirmDialog
-        visible={confirmVisible}
-        text={dialogText}
-        onCancel={() => setConfirmVisible(false)}
-        onConfirm={onConfirm}
+        visible={dialog !== undefined}
+        text={dialog?.text}
+        onCancel={() => setDialog(undefined)}
+        onConfirm={() => dialog && onConfirm(dialog)}
         onAgreement={() => navigate('UserProtocol')}
       />
       <HomeModal
