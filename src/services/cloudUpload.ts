@@ -3,9 +3,9 @@ import { UPLOAD_FAILED, type UploadOutcome } from '../common/uploadSet';
 import { utils, type PickedFile } from '../common/utils';
 import type { ModelDispatch } from '../models/model';
 import type { ApiResult } from './request';
-import type { UploadReplyRecord } from './upload';
+import type { UploadKind, UploadReplyRecord } from './upload';
 
-export type UploadKind = 'video' | 'image';
+export type { UploadKind } from './upload';
 
 /** The upload tokens kept by the `common` model. */
 export interface UploadTokens {
@@ -27,7 +27,8 @@ export function pickLocalFile(kind: UploadKind): Promise<PickedFile | undefined>
 
 /**
  * Sends one picked file to the storage host by the `common/uploadVideo` road. Gives its public
- * address, or a failure: no reply (its `msg`), an error status or a reply without `key`.
+ * address, or a failure: no reply within the time limit of its kind (its `msg`), an error status
+ * or a reply without `key`.
  */
 export function uploadToCloud(
   dispatch: ModelDispatch,
@@ -45,7 +46,7 @@ export function uploadToCloud(
   return new Promise((resolve) => {
     dispatch({
       type: 'common/uploadVideo',
-      payload: { option },
+      payload: { option, kind },
       callback: ({ data, msg }: ApiResult<UploadReplyRecord>) => {
         const key = data?.key;
         resolve(

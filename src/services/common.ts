@@ -2,7 +2,7 @@ import { NetUrl } from '../common/NetUrl';
 import { recordWith, text } from '../common/readers';
 import { request } from './request';
 import { requestConfig } from './requestConfig';
-import { uploadForm, type UploadFormRecord } from './upload';
+import { uploadForm, type UploadFormRecord, type UploadKind } from './upload';
 import { replyAs } from './replyShape';
 
 /** The video token's path is not in the endpoint table. */
@@ -17,5 +17,5 @@ export const getQiniuToken = () =>
 export const getQiniuImageToken = () =>
   request(requestConfig.getQiNiuToken, { method: 'POST' }, true).then(replyAs(TOKEN_REPLY));
 
-export const uploadVideo = ({ option }: { option: UploadFormRecord }) =>
-  uploadForm(NetUrl.qiniuUploadUrl, { body: option });
+export const uploadVideo = ({ option, kind }: { option: UploadFormRecord; kind?: UploadKind }) =>
+  uploadForm(NetUrl.qiniuUploadUrl, { body: option, kind });

@@ -1,14 +1,18 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
 import { startFakeBackend, type FakeBackend } from '../../../fake-backend/core/app';
 import type { LogEntry } from '../../../fake-backend/core/control';
 import { DEMO_TOKEN } from '../../../fake-backend/core/constants';
 import { localStore } from '../../common/localStore';
+import { clearToasts, currentToast } from '../../common/overlay';
 import { setNetUrlForTests } from '../../common/NetUrl';
-import { UPLOAD_FAILED } from '../../common/uploadSet';
+import { createUploadSet, UPLOAD_FAILED } from '../../common/uploadSet';
 import { appModels } from '../../models';
 import { createAppStore, type ModelDispatch } from '../../models/model';
 import { uploadToCloud } from '../cloudUpload';
 import { UNDECODABLE } from '../request';
-import { uploadForm, UploadKeyPrefix } from '../upload';
+import { setUploadTimeLimitsForTests, uploadForm, UploadKeyPrefix } from '../upload';
 
 // Node's fetch and FormData are the browser's, so the web way of reading the picked file applies.
 jest.mock('../../platform/formFile', () => jest.requireActual('../../platform/formFile.web'));
@@ -107,8 +111,10 @@ test('the fields can go in another order for a screen that posts its own form', 
   expect((await lastUpload())?.fields).toEqual(['file', 'token', 'key']);
 });
 
+// The app's one store (models register once per run).
+const dispatch = createAppStore({ models: appModels }).getStore().dispatch as ModelDispatch;
+
 describe('the cloud upload road through the common model', () => {
-  const dispatch = createAppStore({ models: appModels }).getStore().dispatch as ModelDispatch;
   const picture = { uri: picked.uri, type: picked.type, fileSize: picked.size, fileName: 'a.png' };
 
   test.each([
@@ -131,5 +137,55 @@ describe('the cloud upload road through the common model', () => {
     });
     const address = (outcome as { result: string }).result;
     expect((await fetch(address)).status).toBe(200);
+  });
+});
+
+describe('a storage that never answers', () => {
+  // Takes every upload in and keeps it waiting; tells when the client hangs up.
+  let silent: Server;
+  let silentUrl: string;
+  const hungUp: Promise<void>[] = [];
+  beforeAll(async () => {
+    silent = createServer((request) => {
+      const socket: Socket = request.socket;
+      hungUp.push(new Promise((resolve) => socket.once('close', () => resolve())));
+    });
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    silentUrl = `http://127.0.0.1:${(silent.address() as AddressInfo).port}/upload/`;
+  });
+  afterAll(async () => {
+    setUploadTimeLimitsForTests();
+    clearToasts();
+    silent.closeAllConnections();
+    await new Promise((resolve) => silent.close(resolve));
+  });
+  beforeEach(() => {
+    hungUp.length = 0;
+  });
+
+  test('an upload past its time limit is aborted and fails like a lost one', async () => {
+    setUploadTimeLimitsForTests({ image: 300 });
+    const started = Date.now();
+    const result = await uploadForm(silentUrl, {
+      body: { key: 'suggest_image_1', token: 'issued', file: picked },
+    });
+    expect(result).toEqual({ msg: '请求失败' });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    expect(hungUp).toHaveLength(1);
+    await hungUp[0];
+  });
+
+  test("a video waits for the video limit, then its tile fails; the picture's limit is not its own", async () => {
+    setUploadTimeLimitsForTests({ video: 300 });
+    setNetUrlForTests({ qiniuUploadUrl: silentUrl, qiniuVideoUrl: `${fake.url}/files/` });
+    const video = { uri: picked.uri, type: 'video/mp4', fileSize: 29, fileName: 'v.mp4' };
+    const tiles = createUploadSet<string>();
+    tiles.add(video.uri, () => uploadToCloud(dispatch, 'video', video, 'issued', 'task_video'));
+    expect(tiles.getState().tiles[0].status).toBe('uploading');
+    const { failed, results } = await tiles.settled();
+    expect({ failed, results }).toEqual({ failed: true, results: [] });
+    expect(tiles.getState().tiles[0].status).toBe('failed');
+    expect(currentToast()?.text).toBe('请求失败');
+    await hungUp[0];
   });
 });
