@@ -2,10 +2,12 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goBack, navigate } from '../../../app/navigation';
+import type { ScreenProps } from '../../../app/routes';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
+import { useMounted } from '../../../components/useMounted';
 import type { ApiResult } from '../../../services/request';
 import { useSendAction } from '../../../models/dispatch';
 import { useOrderPayment } from '../../../components/orderPayment';
@@ -13,11 +15,11 @@ import type { RechargeConfigRecord } from '../common/walletRecords';
 
 const header = { goBack };
 const ALIPAY_LOGO = require('../../../assets/icons/zfb.png');
-const onPaid = () => navigate('AccountBalance');
 
 /** "账户充值": a tap on an offered amount pays it at once by Alipay. */
-export default function AccountRecharge() {
+export default function AccountRecharge({ navigation }: ScreenProps<'AccountRecharge'>) {
   const send = useSendAction();
+  const mounted = useMounted();
   const [amounts, setAmounts] = useState<RechargeConfigRecord[]>([]);
   const payment = useOrderPayment();
 
@@ -33,6 +35,8 @@ export default function AccountRecharge() {
     });
   }, [send]);
 
+  // Paid: back on the balance, which reads itself again on its return.
+  const onPaid = () => mounted() && navigation.popTo('AccountBalance');
   const rechargeBalance = (amount: string) =>
     payment.pay(1, { source: 1, amount, category: 2 }, { onPaid });
 

@@ -15,8 +15,11 @@ const EDIT = require('../../../assets/icons/edit.png');
 
 interface Props {
   businessInfo?: BusinessDetailRecord;
-  /** Without it the record is read-only: no edit picture, no "保存". */
-  editInfo?: (changes: BusinessChanges) => void;
+  /**
+   * Without it the record is read-only: no edit picture, no "保存". It tells whether the changes
+   * went out; edit mode stays on when they did not.
+   */
+  editInfo?: (changes: BusinessChanges) => boolean;
   /** Without it the avatar is only shown. */
   changeAvatars?: () => void;
 }
@@ -31,8 +34,7 @@ export function BusinessInfoCard({ businessInfo, editInfo, changeAvatars }: Prop
   const info = businessInfo ?? {};
 
   const save = () => {
-    editInfo?.({ ...changes });
-    setEditing(false);
+    if (editInfo?.({ ...changes })) setEditing(false);
   };
 
   const renderEditable = (label: string, field: EditableField, maxLength?: number) => {

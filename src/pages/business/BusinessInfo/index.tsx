@@ -8,7 +8,8 @@ import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
 import { useMounted } from '../../../components/useMounted';
 import { useUploadSet } from '../../../components/useUploadSet';
-import { UPLOAD_FAILED } from '../../../common/uploadSet';
+import { useWrite, WRITE_UNDER_WAY, type Write } from '../../../components/useWrite';
+import { STILL_UPLOADING, UPLOAD_FAILED } from '../../../common/uploadSet';
 import { useSendAction } from '../../../models/dispatch';
 import type { ResourcePayload } from '../../../models/model';
 import { pickLocalFile, uploadToCloud } from '../../../services/cloudUpload';
@@ -26,10 +27,13 @@ type Update = BusinessChanges | { avatars: string };
  */
 export default function BusinessInfo({ navigation, route }: ScreenProps<'BusinessInfo'>) {
   const send = useSendAction();
-  const alive = useMounted();
+  const mounted = useMounted();
   const id = route.params?.id;
   const [businessInfo, setBusinessInfo] = useState<BusinessDetailRecord>();
   const picture = useUploadSet<string>();
+  // The typed fields and the avatar are saved independently, each one at a time.
+  const detailsSave = useWrite();
+  const avatarSave = useWrite();
 
   const load = useCallback(() => {
     utils.toast('loading...', 0);
@@ -46,24 +50,42 @@ export default function BusinessInfo({ navigation, route }: ScreenProps<'Busines
 
   useEffect(load, [load]);
 
-  /** Sends the changes; whatever the outcome, the record is read again. */
-  const update = (option: Update) => {
+  /** Sends the changes by `write`; whatever the outcome, the record is read again. */
+  const update = (write: Write, option: Update) => {
     if (id === undefined) return;
-    utils.toast('loading...', 0);
-    send<ResourcePayload<Update>, ApiResult>({
-      type: 'mine/getBusinessInfo',
-      payload: { method: 'PATCH', params: { id }, option },
-      callback: ({ msg }) => {
+    write.run(async (step) => {
+      utils.toast('loading...', 0);
+      let reply: ApiResult | undefined;
+      try {
+        reply = await step<ResourcePayload<Update>, ApiResult>({
+          type: 'mine/getBusinessInfo',
+          payload: { method: 'PATCH', params: { id }, option },
+        });
+      } finally {
+        // Also when the screen has closed meanwhile: the waiting toast must not stay.
         utils.close();
-        if (msg) utils.toast(msg);
-        if (alive()) load();
-      },
+      }
+      if (reply?.msg) utils.toast(reply.msg);
+      load();
     });
   };
 
-  // One picture at a time: a pick while the last one uploads would race its save.
+  /** Whether the card's changes went out: while its last save is out, it says so and stays in edit mode. */
+  const saveDetails = (changes: BusinessChanges) => {
+    if (detailsSave.busy) {
+      utils.toast(WRITE_UNDER_WAY);
+      return false;
+    }
+    update(detailsSave, changes);
+    return true;
+  };
+
+  // One picture at a time: a pick while the last one uploads or saves would race its save. A
+  // failed picture is replaced by the next pick.
   const changeAvatars = async () => {
-    if (picture.refusal) return utils.toast(picture.refusal);
+    if (picture.tiles.some((tile) => tile.status === 'uploading'))
+      return utils.toast(STILL_UPLOADING);
+    if (avatarSave.busy) return utils.toast(WRITE_UNDER_WAY);
     const picked = await pickLocalFile('image');
     if (!picked) return;
     picture.reset();
@@ -79,9 +101,9 @@ export default function BusinessInfo({ navigation, route }: ScreenProps<'Busines
         data.token,
         UploadKeyPrefix.businessAvatars,
       );
-      if ('result' in stored && alive()) {
+      if ('result' in stored && mounted()) {
         utils.toast('上传成功');
-        update({ avatars: stored.result });
+        update(avatarSave, { avatars: stored.result });
       }
       return stored;
     });
@@ -101,7 +123,7 @@ export default function BusinessInfo({ navigation, route }: ScreenProps<'Busines
         <ImageBackground source={ImageCatalogue.mine_info_bg} style={styles.banner} />
         <BusinessInfoCard
           businessInfo={businessInfo}
-          editInfo={editable ? update : undefined}
+          editInfo={editable ? saveDetails : undefined}
           changeAvatars={editable ? changeAvatars : undefined}
         />
       </ScrollView>

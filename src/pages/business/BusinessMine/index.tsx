@@ -13,11 +13,10 @@ import type { ApiResult } from '../../../services/request';
 import type { BusinessRecord } from '../../../services/user';
 import { LogoutButton } from '../../../components/account/LogoutButton';
 import { MenuCard } from '../../../components/account/MenuCard';
-import { useMounted } from '../../../components/useMounted';
 import { watchFocus } from '../../../app/watchFocus';
 import { AuthTypeModal } from '../common/AuthTypeModal';
 import { BrowserModal } from '../common/BrowserModal';
-import { businessIdentifite, type AccountType } from '../common/businessIdentifite';
+import { useCertification, type AccountType } from '../common/businessIdentifite';
 import { CustomContentModal } from '../common/CustomContentModal';
 import { AuthPanel } from './AuthPanel';
 import { BalancePanel } from './BalancePanel';
@@ -46,7 +45,7 @@ const orNone = (text: unknown) => (typeof text === 'string' && text ? text : 'æš
 /** The merchant's home page: summary, certification, balance and package, order counters, menu, logout. */
 export default function BusinessMine({ navigation, onPressToTalent, onBack }: Props) {
   const send = useSendAction();
-  const alive = useMounted();
+  const certification = useCertification(navigation);
   const [record, setRecord] = useState<BusinessRecord>({});
   // Once certified, the panel and counts stay while the page lives.
   const [certified, setCertified] = useState<{ texts: PanelTexts; counts: Counts }>({
@@ -83,10 +82,11 @@ export default function BusinessMine({ navigation, onPressToTalent, onBack }: Pr
     else openInfo();
   };
 
+  // Taps on either picture while a start is out are ignored: the chooser stays open meanwhile.
   const startCertification = (accountType: AccountType) =>
-    businessIdentifite(send, accountType, () => {
+    certification.start(accountType, () => {
       // A chooser closed while the request was out has moved on: nothing opens.
-      if (!alive() || !chooserOpen.current) return false;
+      if (!chooserOpen.current) return false;
       showChooser(false);
       return true;
     });

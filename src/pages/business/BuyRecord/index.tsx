@@ -2,12 +2,13 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { goBack } from '../../../app/navigation';
+import type { ScreenProps } from '../../../app/routes';
 import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
-import { useMounted } from '../../../components/useMounted';
+import { WRITE_UNDER_WAY } from '../../../components/useWrite';
 import { useSendAction } from '../../../models/dispatch';
 import { CertifyChooser } from '../common/CertifyChooser';
-import { onSignNow } from '../common/contractAction';
+import { useContractAction } from '../common/contractAction';
 import type { PackagePurchaseRecord } from '../common/packageRecords';
 import { usePagedList } from '../../../components/usePagedList';
 import { PurchaseRow } from './PurchaseRow';
@@ -17,10 +18,11 @@ const header = { goBack };
 const keyOf = (_record: PackagePurchaseRecord, index: number) => String(index);
 
 /** "套餐购买记录": the merchant's package purchases, page by page, each with its contract action. */
-export default function BuyRecord() {
+export default function BuyRecord({ navigation }: ScreenProps<'BuyRecord'>) {
   const send = useSendAction();
-  const alive = useMounted();
   const [chooser, setChooser] = useState(false);
+  // One signing request at a time, whichever entry asked it.
+  const contractAction = useContractAction(navigation, () => setChooser(true), WRITE_UNDER_WAY);
   const list = usePagedList<PackagePurchaseRecord, object>({
     condition: {},
     // The first page goes out without a query.
@@ -33,10 +35,7 @@ export default function BuyRecord() {
   });
 
   const renderRow = ({ item }: { item: PackagePurchaseRecord }) => (
-    <PurchaseRow
-      record={item}
-      onSign={() => onSignNow(send, item.contracts, () => setChooser(true), alive)}
-    />
+    <PurchaseRow record={item} onSign={() => contractAction(item.contracts)} />
   );
 
   return (
@@ -61,9 +60,8 @@ export default function BuyRecord() {
           />
           <CertifyChooser
             visible={chooser}
-            dispatch={send}
             onClose={() => setChooser(false)}
-            alive={alive}
+            navigation={navigation}
           />
         </View>
       )}

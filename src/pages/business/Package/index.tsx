@@ -2,18 +2,18 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goBack, navigate } from '../../../app/navigation';
+import type { ScreenProps } from '../../../app/routes';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
 import { PayWay, type PayWayId } from '../../../components/PayWay';
 import { TitleCategory } from '../../../components/TitleCategory';
-import { useMounted } from '../../../components/useMounted';
 import type { ApiResult } from '../../../services/request';
 import { useSendAction } from '../../../models/dispatch';
 import { BottomButton } from '../common/BottomButton';
 import { CertifyChooser } from '../common/CertifyChooser';
-import { onSignNow } from '../common/contractAction';
+import { useContractAction } from '../common/contractAction';
 import { useOrderPayment } from '../../../components/orderPayment';
 import { onPackageBought } from '../common/packageBought';
 import { hasKeys, type MyPackageRecord, type PackageRecord } from '../common/packageRecords';
@@ -30,9 +30,8 @@ const TABS: { name: string; id: TabId }[] = [
 const openDetail = (record: PackageRecord) => navigate('PackageDetail', { id: record.id });
 
 /** "套餐": the merchant's package with its contract, and the packages on sale with their purchase. */
-export default function Package() {
+export default function Package({ navigation }: ScreenProps<'Package'>) {
   const send = useSendAction();
-  const alive = useMounted();
   const [myPackage, setMyPackage] = useState<MyPackageRecord>({});
   const [packages, setPackages] = useState<PackageRecord[]>([]);
   const [tab, setTab] = useState<TabId>('mine');
@@ -88,7 +87,8 @@ export default function Package() {
     );
   };
 
-  const sign = () => onSignNow(send, myPackage.contracts, () => setChooser(true), alive);
+  const contractAction = useContractAction(navigation, () => setChooser(true));
+  const sign = () => contractAction(myPackage.contracts);
 
   const renderMine = () =>
     myPackage.p_id ? (
@@ -134,9 +134,8 @@ export default function Package() {
           <PayWay visible={payWay} confirmPay={confirmPay} closeRechargeWay={hidePayWay} />
           <CertifyChooser
             visible={chooser}
-            dispatch={send}
             onClose={() => setChooser(false)}
-            alive={alive}
+            navigation={navigation}
           />
         </View>
       )}

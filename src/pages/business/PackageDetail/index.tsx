@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { goBack, navigate } from '../../../app/navigation';
+import { goBack } from '../../../app/navigation';
 import type { ScreenProps } from '../../../app/routes';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
+import { useMounted } from '../../../components/useMounted';
 import { PayWay, type PayWayId } from '../../../components/PayWay';
 import type { ApiResult } from '../../../services/request';
 import { useSendAction } from '../../../models/dispatch';
@@ -20,15 +21,10 @@ import { PackagePrice } from '../common/PackagePrice';
 const header = { goBack };
 const CONTENT_STYLES = { div: { fontSize: px(12), color: '#666666', width: px(225) } };
 
-// "确定" after a paid purchase: back on the packages screen, which shows the package just bought.
-const onPackageBuy = () => {
-  announcePackageBought();
-  navigate('Package');
-};
-
 /** "套餐详情": one package on sale with its whole description, bought from the bottom bar. */
-export default function PackageDetail({ route }: ScreenProps<'PackageDetail'>) {
+export default function PackageDetail({ navigation, route }: ScreenProps<'PackageDetail'>) {
   const send = useSendAction();
+  const mounted = useMounted();
   const [id] = useState(route.params.id);
   const [record, setRecord] = useState<Partial<PackageRecord>>({});
   const [payWay, setPayWay] = useState(false);
@@ -44,6 +40,12 @@ export default function PackageDetail({ route }: ScreenProps<'PackageDetail'>) {
       },
     });
   }, [send, id]);
+
+  // "确定" after a paid purchase: back on the packages screen, which shows the package just bought.
+  const onPackageBuy = () => {
+    announcePackageBought();
+    if (mounted()) navigation.popTo('Package');
+  };
 
   // The order names the package of the route, whether or not its record has arrived.
   const confirmPay = (way: PayWayId) =>

@@ -1,24 +1,34 @@
-import type { SendAction } from '../../../models/dispatch';
+import { utils } from '../../../common/utils';
+import { WRITE_UNDER_WAY } from '../../../components/useWrite';
 import { AuthTypeModal } from './AuthTypeModal';
-import { businessIdentifite, type AccountType } from './businessIdentifite';
+import { useCertification, type AccountType } from './businessIdentifite';
 import { CustomContentModal } from './CustomContentModal';
+import type { PageOpener } from './pageOpener';
 
 interface Props {
   visible: boolean;
-  dispatch: SendAction;
   /** Hides the chooser; also before the certification page opens. */
   onClose: () => void;
-  alive: () => boolean;
+  navigation: PageOpener;
 }
 
-/** The certification-type chooser of the package screens: hidden first, then the certification starts. */
-export function CertifyChooser({ visible, dispatch, onClose, alive }: Props) {
+/**
+ * The certification-type chooser of the package screens: hidden first, then the certification
+ * starts. Chosen again while a start is out, it says so and stays open.
+ */
+export function CertifyChooser({ visible, onClose, navigation }: Props) {
+  const certification = useCertification(navigation);
   const start = (type: AccountType) => () => {
+    if (certification.busy) return utils.toast(WRITE_UNDER_WAY);
     onClose();
-    businessIdentifite(dispatch, type, () => {
-      if (alive()) onClose();
-      return alive();
-    });
+    certification.start(
+      type,
+      () => {
+        onClose();
+        return true;
+      },
+      WRITE_UNDER_WAY,
+    );
   };
   return (
     <CustomContentModal

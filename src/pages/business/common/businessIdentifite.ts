@@ -1,6 +1,6 @@
-import { navigate } from '../../../app/navigation';
-import type { SendAction } from '../../../models/dispatch';
+import { useWrite, type WriteStep } from '../../../components/useWrite';
 import type { ApiResult } from '../../../services/request';
+import type { PageOpener } from './pageOpener';
 
 export type AccountType = '1' | '2';
 
@@ -8,32 +8,31 @@ interface VerifyStart {
   verify_url?: unknown;
 }
 
-// A start creates a certification at the back end: one at a time, further taps are ignored.
-let starting = false;
-
-/**
- * Starts a certification ("1" personal, "2" enterprise) and opens the service's page it answers with.
- * `beforeOpen` runs first (the merchant page hides its chooser there); answering false drops the reply,
- * for a caller that has moved on.
- */
-export function businessIdentifite(
-  dispatch: SendAction,
+/** Starts a certification ("1" personal, "2" enterprise); gives the service page's address, if any. */
+export async function businessIdentifite(
+  step: WriteStep,
   accountType: AccountType,
-  beforeOpen?: () => boolean,
-): void {
-  if (starting) return;
-  starting = true;
-  dispatch<{ body: { account_type: AccountType } }, ApiResult<VerifyStart>>({
+): Promise<string | undefined> {
+  const reply = await step<{ body: { account_type: AccountType } }, ApiResult<VerifyStart>>({
     type: 'user/businessidentifite',
     payload: { body: { account_type: accountType } },
-    callback: ({ data }) => {
-      starting = false;
-      const url = data?.verify_url;
-      if (typeof url !== 'string' || !url) return;
-      if (beforeOpen && !beforeOpen()) return;
-      navigate('FddAuthWebView', { url });
-    },
   });
+  const url = reply?.data?.verify_url;
+  return typeof url === 'string' && url ? url : undefined;
 }
 
-export default businessIdentifite;
+/**
+ * A screen's certification start: one at a time (it creates a certification at the back end),
+ * and the service's page opens through the screen's own navigation while the screen is shown.
+ * `beforeOpen` runs first (the caller hides its chooser there); answering false drops the reply,
+ * for a caller that has moved on.
+ */
+export function useCertification(navigation: PageOpener) {
+  const { busy, run } = useWrite();
+  const start = (accountType: AccountType, beforeOpen: () => boolean, refusal?: string) =>
+    run(async (step) => {
+      const url = await businessIdentifite(step, accountType);
+      if (url && beforeOpen()) navigation.navigate('FddAuthWebView', { url });
+    }, refusal);
+  return { busy, start };
+}
