@@ -22,6 +22,10 @@ const merchant = businesses[0];
 // The merchant's own requests (the Home tab underneath may still be loading its products).
 const MERCHANT = /^\/api\/v1\/(users|config|transaction)\//;
 
+/** The system back, as the phone's back key gives it. */
+const goBack = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __nav: { goBack(): void } }).__nav.goBack());
+
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key);
 
@@ -237,7 +241,7 @@ test.describe('certification', () => {
     ).toBeVisible();
     await shot(page, 'fdd-auth-web-view');
 
-    await page.evaluate(() => (window as unknown as { __nav: { goBack(): void } }).__nav.goBack());
+    await goBack(page);
     await landsOn(page, 'Mine');
     await expect(page.getByTestId('auth-type-modal')).toHaveCount(0);
     await expect.poll(async () => (await requestsTo(fake, BUS_INFO)).length).toBe(1);
@@ -257,6 +261,35 @@ test.describe('certification', () => {
     await personal.click();
     await landsOn(page, 'FddAuthWebView');
     expect((await requestsTo(fake, FDD)).map((r) => r.body)).toEqual([{ account_type: '1' }]);
+  });
+
+  test('a start left unanswered on the packages screen holds back no start here, and its late reply moves nobody', async ({
+    page,
+    fake,
+  }) => {
+    await fake.seed('businesses', [uncertified]);
+    await fake.seed('my_packages', [
+      { uid: 42, p_id: 2, title: '进阶套餐', contracts: { status: '未生成', name: ['协议'] } },
+    ]);
+    const mine = await openMerchantMine(page, fake);
+    await mine.getByTestId('business-package').click();
+    await landsOn(page, 'Package');
+    await page.getByTestId('contract-label').click();
+    await fake.fail({ path: FDD, method: 'POST', delayMs: 3000 });
+    await page.getByTestId('auth-type-modal').getByLabel('企业认证').click();
+    await expect(page.getByTestId('auth-type-modal')).toHaveCount(0);
+    await goBack(page);
+    await landsOn(page, 'Mine');
+
+    await mine.getByText('去认证').click();
+    await page.getByTestId('auth-type-modal').getByLabel('个人认证').click();
+    expect(String((await landsOn(page, 'FddAuthWebView'))?.url)).toMatch(/type=1$/);
+    // The packages screen's start is answered by now; it opened nothing.
+    await expect.poll(async () => (await requestsTo(fake, FDD)).length).toBe(2);
+    await page.waitForTimeout(3000);
+    expect(String((await landsOn(page, 'FddAuthWebView'))?.url)).toMatch(/type=1$/);
+    await goBack(page);
+    await landsOn(page, 'Mine');
   });
 
   for (const [name, url] of [
@@ -329,7 +362,7 @@ test.describe('certification record', () => {
     await expect(page.getByTestId('web-page-frame')).toHaveAttribute('src', link);
 
     await fake.seed('certifications', []);
-    await page.evaluate(() => (window as unknown as { __nav: { goBack(): void } }).__nav.goBack());
+    await goBack(page);
     await landsOn(page, 'AuthenticationInfo');
     await expect.poll(async () => (await requestsTo(fake, FDD)).length).toBe(2);
     await expect(page.getByTestId('auth-record')).toContainText('认证类型：个人认证');
@@ -378,6 +411,36 @@ test.describe('merchant information', () => {
     expect((await requestsTo(fake, update)).map((r) => r.body)).toEqual([
       { name_abb: '小鹿文化传媒' },
       { name_abb: '小鹿文化传媒', bus_name: '小鹿文化' },
+    ]);
+  });
+
+  test('a save while the last one is out says so and stays in edit mode; afterwards it goes', async ({
+    page,
+    fake,
+  }) => {
+    await openScreen(page, fake, 'BusinessInfo', { id: merchant.bus_id });
+    const card = page.getByTestId('business-info-card');
+    await expect(card.getByTestId('info-name')).toHaveText(merchant.bus_name);
+    const update = `/api/v1/users/business/${merchant.bus_id}/`;
+    await fake.fail({ path: update, method: 'PATCH', delayMs: 1500 });
+    await card.getByLabel('编辑').click();
+    await card.getByLabel('商家简称').fill('小鹿');
+    await card.getByText('保存').click();
+    await card.getByLabel('编辑').click();
+    await card.getByLabel('商家名称').fill('小鹿文化');
+    await card.getByText('保存').click();
+    await expect(toast(page)).toHaveText('正在提交，请稍候');
+    await expect(card.getByText('保存')).toBeVisible();
+    await expect(card.getByLabel('商家名称')).toHaveValue('小鹿文化');
+    expect(await requestsTo(fake, update)).toHaveLength(1);
+
+    await expect.poll(async () => (await requestsTo(fake, PERSONAL)).length).toBe(2);
+    await card.getByText('保存').click();
+    await expect(card.getByText('保存')).toHaveCount(0);
+    await expect(card.getByTestId('info-name')).toHaveText('小鹿文化');
+    expect((await requestsTo(fake, update)).map((r) => r.body)).toEqual([
+      { name_abb: '小鹿' },
+      { name_abb: '小鹿', bus_name: '小鹿文化' },
     ]);
   });
 
@@ -503,6 +566,15 @@ test.describe('merchant information', () => {
     await expect(toast(page)).toHaveText('上传失败');
     await page.waitForTimeout(300);
     expect(await requestsTo(fake, update)).toEqual([]);
+
+    // The failed picture holds back nothing: the next tap picks one in its place, which is saved.
+    const third = page.waitForEvent('filechooser', { timeout: 3000 });
+    await card.getByLabel('更换头像').click();
+    await (
+      await third
+    ).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from(bytes) });
+    await expect.poll(async () => (await requestsTo(fake, update)).length).toBe(1);
+    await expect(toast(page)).not.toHaveText('有文件上传失败，请删除后重试');
   });
 });
 

@@ -44,6 +44,10 @@ const held = (fields: object = {}) => ({
   ...fields,
 });
 
+/** The system back, as the phone's back key gives it. */
+const goBack = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __nav: { goBack(): void } }).__nav.goBack());
+
 const alertMessage = (page: Page) => page.getByTestId('alert-message');
 const label = (page: Page) => page.getByTestId('contract-label');
 
@@ -114,6 +118,23 @@ test.describe('the packages screen', () => {
     expect((await apiLog(fake, API)).slice(2)).toEqual([
       { method: 'POST', path: '/api/v1/users/fdd-ver/', body: { account_type: '1' } },
     ]);
+  });
+
+  test('"立即签署" tapped again while its request is out asks once and opens one page', async ({
+    page,
+    fake,
+    platform,
+  }) => {
+    await scriptPhone(platform);
+    await fake.seed('my_packages', [held()]);
+    await openPackage(page, fake);
+    await fake.fail({ path: '/api/v1/users/contracts/', delayMs: 800 });
+    for (let tap = 0; tap < 3; tap += 1) await label(page).click();
+    await landsOn(page, 'FddAuthWebView');
+    await page.waitForTimeout(1000);
+    expect((await apiLog(fake, API)).slice(2)).toEqual([SIGN]);
+    await goBack(page);
+    await landsOn(page, 'Package');
   });
 
   const OTHER_STATES = [
@@ -379,6 +400,37 @@ test.describe('the purchase records', () => {
       /esign-sign\.html$/,
     );
     expect((await apiLog(fake, API)).at(-1)).toEqual(SIGN);
+  });
+
+  test('a second entry certified while a start is out is refused with the chooser kept open', async ({
+    page,
+    fake,
+    platform,
+  }) => {
+    await scriptPhone(platform);
+    await fake.seed('package_purchases', purchases.slice(0, 5));
+    await openAccountScreen(page, fake, 'BuyRecord');
+    const rows = page.getByTestId('buy-record');
+    const chooser = page.getByTestId('auth-type-modal');
+    await fake.fail({ path: '/api/v1/users/fdd-ver/', method: 'POST', delayMs: 1500 });
+    await rows.nth(3).getByTestId('contract-label').click();
+    await chooser.getByLabel('个人认证').click();
+    await expect(chooser).toHaveCount(0);
+    await rows.nth(4).getByTestId('contract-label').click();
+    await chooser.getByLabel('企业认证').click();
+    await expect(toast(page)).toHaveText('正在提交，请稍候');
+    await expect(chooser).toBeVisible();
+    await page.waitForTimeout(400); // the fade-in
+    await shot(page, 'buy-records-start-refused');
+
+    // The first start's page opens, and the chooser goes with it.
+    expect(((await landsOn(page, 'FddAuthWebView')) as { url: string }).url).toMatch(/type=1$/);
+    expect((await apiLog(fake, API)).slice(1)).toEqual([
+      { method: 'POST', path: '/api/v1/users/fdd-ver/', body: { account_type: '1' } },
+    ]);
+    await goBack(page);
+    await landsOn(page, 'BuyRecord');
+    await expect(chooser).toHaveCount(0);
   });
 
   test('a signed contract opens its page; a contract not generated asks for certification', async ({
