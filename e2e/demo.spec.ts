@@ -1,16 +1,32 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_PHONE } from '../fake-backend/core/constants';
-import { apiLog, navigateTo, openAccountScreen, scriptPhone, shooter } from './accountRoad';
-import { demoUserInfo, expect, test } from './fixtures';
+import { DEMO_PHONE, DEMO_TOKEN } from '../fake-backend/core/constants';
+import {
+  apiLog,
+  landsOn,
+  navigateTo,
+  openAccountScreen,
+  scriptPhone,
+  shooter,
+} from './accountRoad';
+import { demoUserInfo, expect, test, type Fake } from './fixtures';
 
 // The demo as a person meets it: nothing scripts the payment apps, so the browser's stand-in
-// sheet takes the payment, and the fake gives what was bought.
+// sheet takes the payment, and the fake gives what was bought only once it is paid.
 
 const shot = shooter('demo-purchases');
 const NON_MEMBER = { ...demoUserInfo, phone: DEMO_PHONE, is_vip: false, expire_time: null };
 
-async function payThroughStandIn(page: Page, way: 1 | 2, choice: 0 | 1) {
+/** What the server holds for the demo user: membership, and the title of the package held. */
+async function held(fake: Fake) {
+  const read = async (path: string) =>
+    (await fetch(`${fake.url}/api/v1/${path}`, { headers: { Authorization: DEMO_TOKEN } })).json();
+  const [profile, mine] = await Promise.all([read('users/users/info/'), read('users/my-package/')]);
+  return { member: profile.is_vip, package: mine.title };
+}
+const NOTHING_HELD = { member: false, package: undefined };
+
+async function payThroughStandIn(page: Page, way: 1 | 2, choice: 0 | 1 | 2) {
   await page.getByTestId(`pay-way-${way}`).click();
   await page.getByTestId('pay-way-confirm').click();
   await expect(page.getByTestId('pay-stand-in')).toBeVisible();
@@ -53,7 +69,82 @@ test('a cancelled membership payment leaves the user without it', async ({
   await page.getByTestId('alert-button-确定').click();
   await navigateTo(page, 'Member');
   await expect(page.getByTestId('member-not-open')).toHaveText('未开通');
+  expect((await held(fake)).member).toBe(false);
 });
+
+test('the stand-in sheet names what is paid and its amount; leaving its screen cancels it', async ({
+  page,
+  fake,
+  platform,
+}) => {
+  await scriptPhone(platform);
+  await fake.seed('users', [NON_MEMBER]);
+  await fake.seed('my_packages', []);
+  await openAccountScreen(page, fake, 'Member');
+  await page.getByTestId('member-buy').getByText('立即开通 ￥299.00/年').click();
+  await page.getByTestId('pay-way-2').click();
+  await page.getByTestId('pay-way-confirm').click();
+  await expect(page.getByTestId('pay-stand-in-item')).toHaveText('年度会员');
+  await expect(page.getByTestId('pay-stand-in-amount')).toHaveText('￥299.00');
+  await page.goBack();
+  await expect(page.getByTestId('pay-stand-in')).toHaveCount(0);
+  await landsOn(page, 'Home');
+  await expect
+    .poll(async () => (await apiLog(fake)).map((e) => e.path))
+    .toContain('/api/v1/transaction/pay/cancel/');
+  expect(await held(fake)).toEqual(NOTHING_HELD);
+});
+
+// Whatever the payment app answers short of paid, nothing is held afterwards.
+const UNPAID = [
+  { screen: 'Member', way: 2, phone: { wxpay: { pay: { errCode: -1 } } }, alert: '支付异常' },
+  {
+    screen: 'Member',
+    way: 1,
+    phone: { alipay: { pay: { resultStatus: '8000', memo: '正在处理中' } } },
+    alert: '正在处理中',
+  },
+  { screen: 'Package', way: 2, phone: { wxpay: { pay: { errCode: -1 } } }, alert: '支付异常' },
+  {
+    screen: 'Package',
+    way: 1,
+    phone: { alipay: { pay: { resultStatus: '8000', memo: '正在处理中' } } },
+    alert: '正在处理中',
+  },
+  { screen: 'Package', way: 1, phone: {}, standIn: 2, alert: '订单支付失败' },
+  { screen: 'Member', way: 2, phone: {}, standIn: 2, alert: '支付异常' },
+] as const;
+
+for (const { screen, way, phone, alert, ...rest } of UNPAID) {
+  const how = 'standIn' in rest ? 'the stand-in\'s "支付失败"' : JSON.stringify(phone);
+  test(`${screen}, way ${way}, ${how}: "${alert}" and nothing held`, async ({
+    page,
+    fake,
+    platform,
+  }) => {
+    await scriptPhone(platform, phone);
+    await fake.seed('users', [NON_MEMBER]);
+    await fake.seed('my_packages', []);
+    await openAccountScreen(page, fake, screen);
+    if (screen === 'Member')
+      await page
+        .getByTestId('member-buy')
+        .getByText(/立即开通/)
+        .click();
+    else {
+      await page.getByTestId('buy-package').click();
+      await page.getByTestId('sale-package-3').getByText('立即购买').click();
+    }
+    if ('standIn' in rest) await payThroughStandIn(page, way, rest.standIn);
+    else {
+      await page.getByTestId(`pay-way-${way}`).click();
+      await page.getByTestId('pay-way-confirm').click();
+    }
+    await expect(page.getByTestId('alert-message')).toHaveText(alert);
+    await page.getByTestId('alert-button-确定').click();
+    expect(await held(fake)).toEqual(NOTHING_HELD);
+  });
+}
 
 test('a package bought by Alipay through the stand-in sheet shows in 我的套餐', async ({
   page,

@@ -111,43 +111,39 @@ describe('writes are checked', () => {
   });
 });
 
-describe('payments take effect unless cancelled', () => {
-  test('a membership order makes the user a member until its expiry; a cancellation takes it back', async () => {
+describe('a paid order gives what it buys', () => {
+  // The payment provider's word, as the web stand-in sends it.
+  const paid = (order: { data: { order_number: string } }) =>
+    fetch(`${fake.url}/__control/pay/${order.data.order_number}`, { method: 'POST' });
+
+  test('a membership makes a new user a member for a year', async () => {
     const token = await newUserToken();
     expect((await call('GET', 'users/users/info/', undefined, token)).data.is_vip).toBe(false);
     const order = await call('POST', 'transaction/wechat/pay/', { c_id: 1, category: '0' }, token);
     expect(order.status).toBe(201);
+    await paid(order);
     const member = (await call('GET', 'users/users/info/', undefined, token)).data;
     expect(member.is_vip).toBe(true);
     expect(Date.parse(member.expire_time.replace(' ', 'T'))).toBeGreaterThan(
       Date.now() + 300 * 86_400_000,
     );
-
-    const cancel = await call(
-      'PUT',
-      'transaction/pay/cancel/',
-      { order_number: order.data.order_number },
-      token,
-    );
-    expect(cancel.status).toBe(201);
-    const after = (await call('GET', 'users/users/info/', undefined, token)).data;
-    expect([after.is_vip, after.expire_time]).toEqual([false, null]);
   });
 
-  test('a package order shows in 我的套餐 and the purchase records', async () => {
+  test('a package shows in 我的套餐 and the purchase records', async () => {
     const order = await call('POST', 'transaction/alipay/pay/', { c_id: 3, category: 1 });
+    await paid(order);
     expect((await call('GET', 'users/my-package/')).data.title).toBe('旗舰套餐');
     expect((await call('GET', 'transaction/records/')).data.results[0].order_number).toBe(
       order.data.order_number,
     );
-    await call('PUT', 'transaction/pay/cancel/', { order_number: order.data.order_number });
-    expect((await call('GET', 'users/my-package/')).data.title).toBe('进阶套餐');
   });
 
   test('a recharge raises the merchant balance, whose reply carries every field', async () => {
     const before = (await call('GET', 'accounts/accounts/')).data;
     expect(Object.keys(before).sort()).toEqual(['balance', 'freeze']);
-    await call('POST', 'transaction/wechat/pay/', { source: 1, amount: '100.00', category: 2 });
+    await paid(
+      await call('POST', 'transaction/wechat/pay/', { source: 1, amount: '100.00', category: 2 }),
+    );
     const after = (await call('GET', 'accounts/accounts/')).data;
     expect(Number(after.balance)).toBeCloseTo(Number(before.balance) + 100);
   });

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import * as routeModules from '../routes';
+import { paymentProvider } from '../routes/pay';
 import { API_ROOT, CONTROL_ROOT } from './constants';
 import { createControl, createFaults, faultReply, type LogEntry } from './control';
 import { createDb, FIXTURES_DIR } from './db';
@@ -131,6 +132,7 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
   };
   const control = createControl({
     db,
+    payments: paymentProvider(db),
     log,
     faults,
     push: hub.push,

@@ -66,8 +66,17 @@ export function faultReply(fault: FaultSpec): FakeReply | undefined {
   return { status, body: fault.body ?? { detail: STATUS_CODES[status] ?? 'Error' } };
 }
 
+/** The payment provider's word on an order, by its number. */
+export interface PaymentProvider {
+  /** What is paid for, the amount and the order's state. */
+  show(orderNumber: string): FakeReply;
+  /** The order is paid: the server gives what it buys. */
+  confirm(orderNumber: string): FakeReply;
+}
+
 interface ControlDeps {
   db: SeedableDb;
+  payments: PaymentProvider;
   log: LogEntry[];
   faults: ReturnType<typeof createFaults>;
   push(uid: string | number, text: string): number;
@@ -85,7 +94,10 @@ function pushText(spec: PushSpec): string {
   );
 }
 
-/** The test-only control interface under /__control/. */
+/**
+ * The test-only control interface under /__control/; it also stands in for the payment provider
+ * (`GET pay/<order>`, `POST pay/<order>` confirms it paid).
+ */
 export function createControl(deps: ControlDeps) {
   const { db, log, faults } = deps;
 
@@ -107,6 +119,9 @@ export function createControl(deps: ControlDeps) {
       deps.dropSockets();
       return noContent();
     }
+    const paying = /^pay\/([^/]+)$/.exec(name);
+    if (paying && method === 'GET') return deps.payments.show(decodeURIComponent(paying[1]));
+    if (paying && method === 'POST') return deps.payments.confirm(decodeURIComponent(paying[1]));
     if (!isRecord(body))
       return call.startsWith('POST ') ? fail(400, 'JSON record expected.') : notFound();
     if (call === 'POST seed') {

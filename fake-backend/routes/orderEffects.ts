@@ -3,37 +3,52 @@ import { byId, now } from './catalogue';
 import type { OwnRow } from './ownRows';
 import { walletFor, yuan } from './wallet';
 
-// What a paid order gives, and how a cancellation takes it back. An order counts as paid as soon
-// as it is made: the phone's payment result reaches the server only as a cancellation.
-// Not a route module; the pay routes use it.
+// What an order buys, and what a confirmed payment of it gives. Not a route module; the pay routes
+// use it.
 
-export interface OrderEffect {
-  /** Membership: the user's state before the order. */
-  membership?: { is_vip: unknown; expire_time: unknown };
-  /** Package: the rows the order added, by table. */
-  rows?: { table: string; id: unknown }[];
-  /** Recharge: the yuan added to the merchant balance. */
-  recharged?: number;
+export interface OrderItem {
+  category: unknown;
+  c_id: unknown;
+  amount: unknown;
+  order_number: string;
 }
 
 const DAY_MS = 86_400_000;
 const toText = (date: Date) => date.toISOString().slice(0, 19).replace('T', ' ');
 
-function membership(db: FakeDb, user: FakeUser, configId: unknown): OrderEffect {
+/** What the payment provider shows for an order: the thing bought and its price in yuan. */
+export function describeOrder(db: FakeDb, order: OrderItem): { subject: string; amount: string } {
+  const price = (value: unknown) => yuan(Number(value) || 0);
+  switch (String(order.category)) {
+    case '0': {
+      const config = byId(db, 'vip_configs', String(order.c_id));
+      return { subject: String(config?.name ?? '会员'), amount: price(config?.amount) };
+    }
+    case '1': {
+      const offer = byId(db, 'packages', String(order.c_id));
+      return { subject: String(offer?.title ?? '商家套餐'), amount: price(offer?.amount) };
+    }
+    case '2':
+      return { subject: '余额充值', amount: price(order.amount) };
+    default:
+      return { subject: '课程', amount: price(order.amount) };
+  }
+}
+
+function membership(db: FakeDb, user: FakeUser, configId: unknown) {
   const config = byId(db, 'vip_configs', String(configId));
   const days = Number(config?.days ?? 365);
-  const before = { is_vip: user.is_vip, expire_time: user.expire_time };
   const current = user.is_vip ? Date.parse(String(user.expire_time).replace(' ', 'T')) : NaN;
   const from = Number.isFinite(current) && current > Date.now() ? current : Date.now();
   Object.assign(user, { is_vip: true, expire_time: toText(new Date(from + days * DAY_MS)) });
-  return { membership: before };
 }
 
 function packageOrder(db: FakeDb, user: FakeUser, packageId: unknown, orderNumber: string) {
   const offer = byId(db, 'packages', String(packageId));
-  if (!offer) return {};
+  if (!offer) return;
   const contracts = { status: '未签署', name: ['Quilmora 服务协议'], view_link: '' };
-  const held: OwnRow = {
+  // The newest package is the one "我的套餐" shows.
+  db.table<OwnRow>('my_packages').unshift({
     id: db.nextId('my_packages'),
     uid: user.uid,
     p_id: offer.id,
@@ -41,8 +56,8 @@ function packageOrder(db: FakeDb, user: FakeUser, packageId: unknown, orderNumbe
     content: offer.content,
     expiration_time: toText(new Date(Date.now() + 365 * DAY_MS)).replace(' ', 'T'),
     contracts,
-  };
-  const purchase: OwnRow = {
+  });
+  db.table<OwnRow>('package_purchases').unshift({
     id: db.nextId('package_purchases'),
     uid: user.uid,
     package_title: offer.title,
@@ -50,21 +65,12 @@ function packageOrder(db: FakeDb, user: FakeUser, packageId: unknown, orderNumbe
     order_number: orderNumber,
     date_created: now(),
     contracts,
-  };
-  // The newest package is the one "我的套餐" shows.
-  db.table<OwnRow>('my_packages').unshift(held);
-  db.table<OwnRow>('package_purchases').unshift(purchase);
-  return {
-    rows: [
-      { table: 'my_packages', id: held.id },
-      { table: 'package_purchases', id: purchase.id },
-    ],
-  };
+  });
 }
 
 function recharge(db: FakeDb, user: FakeUser, amount: unknown, orderNumber: string) {
   const value = Number(amount);
-  if (!(value > 0)) return {};
+  if (!(value > 0)) return;
   const wallet = walletFor(db, user.uid);
   wallet.business_balance = Math.round((wallet.business_balance + value) * 100) / 100;
   db.table<OwnRow>('business_transactions').unshift({
@@ -77,15 +83,10 @@ function recharge(db: FakeDb, user: FakeUser, amount: unknown, orderNumber: stri
     desc: '在线充值',
     order_number: orderNumber,
   });
-  return { recharged: value };
 }
 
-/** Gives what the order buys; the returned record lets a cancellation take it back. */
-export function settleOrder(
-  db: FakeDb,
-  user: FakeUser,
-  order: { category: unknown; c_id: unknown; amount: unknown; order_number: string },
-): OrderEffect {
+/** Gives what a paid order buys. */
+export function settleOrder(db: FakeDb, user: FakeUser, order: OrderItem): void {
   switch (String(order.category)) {
     case '0':
       return membership(db, user, order.c_id);
@@ -94,20 +95,6 @@ export function settleOrder(
     case '2':
       return recharge(db, user, order.amount, order.order_number);
     default:
-      // A course is recorded by the app's own request after the payment.
-      return {};
-  }
-}
-
-export function undoOrder(db: FakeDb, user: FakeUser, effect: OrderEffect): void {
-  if (effect.membership) Object.assign(user, effect.membership);
-  for (const { table, id } of effect.rows ?? []) {
-    const rows = db.table<OwnRow>(table);
-    const at = rows.findIndex((row) => row.id === id);
-    if (at >= 0) rows.splice(at, 1);
-  }
-  if (effect.recharged) {
-    const wallet = walletFor(db, user.uid);
-    wallet.business_balance = Math.round((wallet.business_balance - effect.recharged) * 100) / 100;
+    // A course is recorded by the app's own request after the payment.
   }
 }

@@ -1,25 +1,24 @@
 import { randomBytes } from 'node:crypto';
 
-import { created, fail, ok } from '../core/reply';
+import { created, fail, noContent, ok } from '../core/reply';
 import { bodyOf, fieldsOf } from '../core/fields';
-import type { Route } from '../core/types';
-import { settleOrder, undoOrder, type OrderEffect } from './orderEffects';
+import type { FakeDb, FakeReply, Route } from '../core/types';
+import { describeOrder, settleOrder, type OrderItem } from './orderEffects';
 import { signedIn } from './ownRows';
 
 // Orders are made here and paid on the phone; membership goes out as category "0", the rest as
-// numbers. An order gives what it buys at once and takes it back when the app cancels it.
+// numbers. As at a real server, an order gives what it buys only once the payment provider has
+// confirmed its payment; the app's own word (a cancel) never gives anything.
 const CATEGORIES = ['0', 1, 2, 3];
 
-interface Order {
-  order_number: string;
+interface Order extends OrderItem {
   uid: number;
-  category: unknown;
-  amount: unknown;
-  c_id: unknown;
   channel: 'wechat' | 'alipay';
-  status: 'created' | 'cancelled';
-  effect: OrderEffect;
+  status: 'created' | 'paid' | 'cancelled';
 }
+
+const findOrder = (db: FakeDb, number: unknown) =>
+  db.table<Order>('pay_orders').find((o) => o.order_number === number);
 
 const orderNumber = () => `QM${Date.now()}${randomBytes(3).toString('hex')}`;
 
@@ -47,7 +46,6 @@ export const routes: Route[] = [
         c_id,
         channel,
         status: 'created',
-        effect: settleOrder(db, user, { category, c_id, amount, order_number: number }),
       };
       db.table<Order>('pay_orders').push(order);
       const reply =
@@ -74,14 +72,34 @@ export const routes: Route[] = [
     path: '/api/v1/transaction/pay/cancel/',
     auth: true,
     handle(req, db) {
-      const { order_number } = bodyOf(req);
-      const order = db
-        .table<Order>('pay_orders')
-        .find((o) => o.order_number === order_number && o.uid === signedIn(req).uid);
-      if (!order) return fail(404, '订单不存在');
-      if (order.status !== 'cancelled') undoOrder(db, signedIn(req), order.effect);
+      const order = findOrder(db, bodyOf(req).order_number);
+      if (!order || order.uid !== signedIn(req).uid) return fail(404, '订单不存在');
+      if (order.status === 'paid') return fail(400, '订单已支付');
       order.status = 'cancelled';
       return created({ detail: '订单已取消' });
     },
   },
 ];
+
+/**
+ * The payment provider's side, which the real server hears from the provider itself: the web
+ * build's stand-in (and the tests) read an order to show it and confirm that it was paid.
+ */
+export function paymentProvider(db: FakeDb) {
+  return {
+    show(number: string): FakeReply {
+      const order = findOrder(db, number);
+      if (!order) return fail(404, '订单不存在');
+      return ok({ order_number: number, status: order.status, ...describeOrder(db, order) });
+    },
+    confirm(number: string): FakeReply {
+      const order = findOrder(db, number);
+      if (!order) return fail(404, '订单不存在');
+      if (order.status === 'cancelled') return fail(409, '订单已取消');
+      const user = db.users().find((u) => u.uid === order.uid);
+      if (order.status === 'created' && user) settleOrder(db, user, order);
+      order.status = 'paid';
+      return noContent();
+    },
+  };
+}

@@ -1,19 +1,21 @@
 import type { AlipayApi, AlipayResult } from './alipay';
-import { askStandIn } from './payStandIn.web';
+import { providerPay, type PayAnswers } from './payStandIn.web';
 import { recordCall, scriptFor } from './scripted.web';
 
+const ANSWERS: PayAnswers<AlipayResult> = {
+  paid: { resultStatus: '9000', memo: '' },
+  cancelled: { resultStatus: '6001', memo: '用户中途取消' },
+  failed: { resultStatus: '4000', memo: '订单支付失败' },
+  isPaid: (answer) => String(answer.resultStatus) === '9000',
+};
+
 export const Alipay: AlipayApi = {
+  available: () => true,
   async pay(orderString) {
     recordCall('alipay.pay', orderString);
-    const scripted: AlipayResult | undefined = scriptFor('alipay').pay;
-    return (
-      scripted ??
-      askStandIn<AlipayResult>('支付宝支付', [
-        { label: '确认支付', answer: { resultStatus: '9000', memo: '' } },
-        { label: '取消', answer: { resultStatus: '6001', memo: '用户中途取消' } },
-        { label: '支付失败', answer: { resultStatus: '4000', memo: '订单支付失败' } },
-      ])
-    );
+    // The signed order text names the order in its biz_content.
+    const number = new URLSearchParams(orderString).get('biz_content') ?? '';
+    return providerPay('支付宝支付', number, scriptFor('alipay').pay, ANSWERS);
   },
 };
 

@@ -1,8 +1,16 @@
-import { askStandIn } from './payStandIn.web';
+import { providerPay, type PayAnswers } from './payStandIn.web';
 import { recordCall, scriptFor } from './scripted.web';
 import type { WxpayApi, WxpayResult } from './wxpay';
 
+const ANSWERS: PayAnswers<WxpayResult> = {
+  paid: { errCode: 0 },
+  cancelled: { errCode: -2 },
+  failed: { errCode: -1, errStr: '支付失败' },
+  isPaid: (answer) => answer.errCode === 0,
+};
+
 export const Wxpay: WxpayApi = {
+  available: () => true,
   async registerApp(appId) {
     recordCall('wxpay.registerApp', appId);
     return true;
@@ -13,15 +21,8 @@ export const Wxpay: WxpayApi = {
   },
   async pay(order) {
     recordCall('wxpay.pay', order);
-    const scripted: WxpayResult | undefined = scriptFor('wxpay').pay;
-    return (
-      scripted ??
-      askStandIn<WxpayResult>('微信支付', [
-        { label: '确认支付', answer: { errCode: 0 } },
-        { label: '取消', answer: { errCode: -2 } },
-        { label: '支付失败', answer: { errCode: -1, errStr: '支付失败' } },
-      ])
-    );
+    const number = String(order.order_number ?? '');
+    return providerPay('微信支付', number, scriptFor('wxpay').pay, ANSWERS);
   },
 };
 

@@ -2,6 +2,9 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { startFakeBackend, type FakeBackend } from '../../../fake-backend/core/app';
+import { DEMO_TOKEN } from '../../../fake-backend/core/constants';
+import { setNetUrlForTests } from '../../common/NetUrl';
 import { album } from '../album.web';
 import { Alipay } from '../alipay.web';
 import { AppBridge } from '../appBridge.web';
@@ -60,27 +63,77 @@ describe('scripted through window.__platform', () => {
     expect((await WeChat.sendAuthRequest('snsapi_userinfo', 's2')).state).toBe('forged');
   });
 
-  test('payments, Douyin, permissions and version answer as told; calls are recorded', async () => {
+  test('Douyin, permissions and version answer as told; calls are recorded', async () => {
     script({
-      wxpay: { supported: true, pay: { errCode: 0 } },
-      alipay: { pay: { resultStatus: '9000', memo: '' } },
       douyin: { code: 'd1' },
       permissions: { writeStorage: 'never_ask_again' },
       appBridge: { version: '2.3.0' },
     });
-    expect(await Wxpay.pay({ order_number: 'n1' })).toEqual({ errCode: 0 });
-    expect(await Alipay.pay('alipay_sdk=1&x=2')).toEqual({ resultStatus: '9000', memo: '' });
     expect(await DouYin.authorize()).toBe('d1');
     expect(await permissions.hasWriteStorage()).toBe(false);
     expect(await permissions.requestWriteStorage()).toBe('never_ask_again');
     await expect(new Promise((resolve) => AppBridge.getAppVersion(resolve))).resolves.toBe('2.3.0');
     expect(host.__platformCalls?.map((call) => call.api)).toEqual([
-      'wxpay.pay',
-      'alipay.pay',
       'douyin.authorize',
       'permissions.requestWriteStorage',
     ]);
-    expect(host.__platformCalls?.[1].args).toEqual(['alipay_sdk=1&x=2']);
+  });
+});
+
+describe('payments in the browser: the stand-in provider tells the fake back-end', () => {
+  let server: FakeBackend;
+  beforeAll(async () => {
+    server = await startFakeBackend({ port: 0, control: true });
+    setNetUrlForTests({ baseUrl: `${server.url}/` });
+  });
+  afterAll(async () => {
+    setNetUrlForTests({});
+    await server.close();
+  });
+
+  /** A membership order made at the fake: the WeChat Pay record, or the Alipay order text. */
+  async function order(channel: 'wechat' | 'alipay') {
+    const reply = await fetch(`${server.url}/api/v1/transaction/${channel}/pay/`, {
+      method: 'POST',
+      headers: { Authorization: DEMO_TOKEN, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ c_id: 1, category: '0' }),
+    });
+    return (await reply.json()) as { order_number: string; order_string?: string };
+  }
+  const state = async (number: string) =>
+    ((await (await fetch(`${server.url}/__control/pay/${number}`)).json()) as { status: string })
+      .status;
+
+  test.each([
+    [{ errCode: 0 }, { resultStatus: '9000', memo: '' }, 'paid'],
+    [{ errCode: -2 }, { resultStatus: '6001', memo: '用户中途取消' }, 'created'],
+    [{ errCode: -1 }, { resultStatus: '8000', memo: '正在处理中' }, 'created'],
+  ])('scripted %p / %p: the order is %p', async (wx, ali, after) => {
+    script({ wxpay: { pay: wx }, alipay: { pay: ali } });
+    const paidByWeChat = await order('wechat');
+    expect(await Wxpay.pay(paidByWeChat)).toEqual(wx);
+    const paidByAlipay = await order('alipay');
+    expect(await Alipay.pay(paidByAlipay.order_string ?? '')).toEqual(ali);
+    expect([
+      await state(paidByWeChat.order_number),
+      await state(paidByAlipay.order_number),
+    ]).toEqual([after, after]);
+    expect(host.__platformCalls?.[1].args).toEqual([paidByAlipay.order_string]);
+  });
+
+  test('a success for an order the server does not hold, or has cancelled, answers a failure', async () => {
+    script({ wxpay: { pay: { errCode: 0 } }, alipay: { pay: { resultStatus: '9000', memo: '' } } });
+    expect(await Wxpay.pay({ order_number: 'QM0' })).toEqual({ errCode: -1, errStr: '支付失败' });
+    const made = await order('alipay');
+    await fetch(`${server.url}/api/v1/transaction/pay/cancel/`, {
+      method: 'PUT',
+      headers: { Authorization: DEMO_TOKEN, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ order_number: made.order_number }),
+    });
+    expect(await Alipay.pay(made.order_string ?? '')).toEqual({
+      resultStatus: '4000',
+      memo: '订单支付失败',
+    });
   });
 });
 
