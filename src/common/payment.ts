@@ -1,5 +1,6 @@
 import { Alipay, type AlipayResult } from '../platform/alipay';
 import { Wxpay } from '../platform/wxpay';
+import { buildCan } from './buildLacks';
 import { showAlert } from './overlay';
 
 type Callback = () => void;
@@ -9,6 +10,13 @@ const RESULT = '支付结果';
 function reportFailure(where: string, error: unknown) {
   if (__DEV__) console.warn(`[payment] ${where} failed`, error);
 }
+
+/**
+ * Whether this build can pay that way. A phone build without the payment's native module says so
+ * and refuses: asked before the order is made.
+ */
+export const canPayBy = (way: 'alipay' | 'wxpay'): boolean =>
+  way === 'alipay' ? buildCan(Alipay, '支付宝支付') : buildCan(Wxpay, '微信支付');
 
 /** The success alert: the payment counts as finished for the screen only once "确定" is pressed. */
 function showPaid(onSuccess?: Callback) {

@@ -57,6 +57,8 @@ function offerUpdate({ version_num, version_link }: AppVersionRecord) {
  * one. Every other outcome ends silently, a package address that is not https among them.
  */
 export function updateVersion(dispatch: ModelDispatch): void {
+  // A build that cannot install an update has nothing to offer at start.
+  if (!DownloadApk.available()) return;
   dispatch({
     type: 'version/getAppVersion',
     callback: ({ data }: ApiResult<Partial<AppVersionRecord>>) => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { aliPay, wxPay } from '../common/payment';
+import { aliPay, canPayBy, wxPay } from '../common/payment';
 import { utils } from '../common/utils';
 import type { PayWayId } from './PayWay';
 import type { PayOrderRecord, PayOrderRequest } from '../services/pay';
@@ -18,7 +18,8 @@ interface Hooks {
 /**
  * One merchant payment: makes the order (Alipay: way 1, WeChat Pay: way 2), pays it on the phone and
  * holds its number until the payment ends (paid, WeChat Pay error -1, an unsettled Alipay result) or
- * the server has cancelled it. Taps while an order is out or being paid are ignored.
+ * the server has cancelled it. Taps while an order is out or being paid are ignored; a build that
+ * cannot pay that way makes no order.
  */
 export class OrderPayment {
   /** The number of the order being paid, or the empty text. */
@@ -32,7 +33,7 @@ export class OrderPayment {
   ) {}
 
   pay(way: PayWayId, body: PayOrderRequest, hooks: Hooks) {
-    if (this.busy) return;
+    if (this.busy || !canPayBy(way === 1 ? 'alipay' : 'wxpay')) return;
     this.busy = true;
     this.dispatch<PayOrderRequest, ApiResult<PayOrderRecord | string>>({
       type: way === 1 ? 'pay/aliPay' : 'pay/weChatPay',

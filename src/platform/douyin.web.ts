@@ -2,6 +2,7 @@ import type { DouYinApi } from './douyin';
 import { recordCall, scriptFor } from './scripted.web';
 
 export const DouYin: DouYinApi = {
+  available: () => true,
   async authorize() {
     recordCall('douyin.authorize');
     const code: unknown = scriptFor('douyin').code;

@@ -3,6 +3,7 @@ import { recordCall } from './scripted.web';
 
 // A browser installs nothing: the call is only noted for the tests.
 export const DownloadApk: DownloadApkApi = {
+  available: () => true,
   downloading(url, fileName) {
     recordCall('downloadApk.downloading', url, fileName);
   },

@@ -8,6 +8,9 @@ export function nativeModule(name: string): Record<string, any> | undefined {
   return NativeModules[name] ?? undefined;
 }
 
+/** Whether this build carries the app's own native module of that name. */
+export const hasNativeModule = (name: string): boolean => nativeModule(name) !== undefined;
+
 export function missingModule(name: string): Error {
   return new Error(`${name} native module is not available`);
 }

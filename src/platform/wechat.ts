@@ -1,4 +1,4 @@
-import { missingModule, nativeModule } from './native';
+import { hasNativeModule, missingModule, nativeModule } from './native';
 
 /** 0 a chat (session), 1 the moments timeline. */
 export type WeChatScene = 0 | 1;
@@ -30,6 +30,8 @@ export interface WeChatSharePicture {
 }
 
 export interface WeChatApi {
+  /** Whether this build carries the module (a phone build may lack it). */
+  available(): boolean;
   registerApp(appId: string): Promise<boolean>;
   isWXAppInstalled(): Promise<boolean>;
   sendAuthRequest(scope: string, state: string): Promise<WeChatAuthResult>;
@@ -41,6 +43,7 @@ const NAME = 'WeChat';
 
 // The SDK bridge is the app's own native module; builds without it answer "not installed".
 export const WeChat: WeChatApi = {
+  available: () => hasNativeModule(NAME),
   async registerApp(appId) {
     const module = nativeModule(NAME);
     return module ? Boolean(await module.registerApp(appId)) : false;

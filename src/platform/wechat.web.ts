@@ -4,6 +4,7 @@ import type { WeChatApi, WeChatAuthResult, WeChatShareResult } from './wechat';
 const script = () => scriptFor('wechat');
 
 export const WeChat: WeChatApi = {
+  available: () => true,
   async registerApp(appId) {
     recordCall('wechat.registerApp', appId);
     return true;

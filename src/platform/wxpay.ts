@@ -1,4 +1,4 @@
-import { missingModule, nativeModule } from './native';
+import { hasNativeModule, missingModule, nativeModule } from './native';
 
 export interface WxpayResult {
   /** 0 paid, -1 failed, -2 cancelled by the user. */
@@ -7,6 +7,8 @@ export interface WxpayResult {
 }
 
 export interface WxpayApi {
+  /** Whether this build carries the module (a phone build may lack it). */
+  available(): boolean;
   registerApp(appId: string): Promise<boolean>;
   /** Whether WeChat is installed and can pay. */
   isSupported(): Promise<boolean>;
@@ -17,6 +19,7 @@ export interface WxpayApi {
 const NAME = 'Wxpay';
 
 export const Wxpay: WxpayApi = {
+  available: () => hasNativeModule(NAME),
   async registerApp(appId) {
     const module = nativeModule(NAME);
     return module ? Boolean(await module.registerApp(appId)) : false;

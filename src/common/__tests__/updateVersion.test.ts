@@ -40,6 +40,8 @@ describe('updateVersion against the fake back-end', () => {
     jest.spyOn(AppBridge, 'getAppVersion').mockImplementation((callback) => callback(version));
   const settle = (ms = 200) => new Promise((resolve) => setTimeout(resolve, ms));
 
+  // The phone build under test carries the installer module unless a test says otherwise.
+  beforeEach(() => jest.spyOn(DownloadApk, 'available').mockReturnValue(true));
   beforeAll(async () => {
     server = await startFakeBackend({ port: 0, control: true });
     setNetUrlForTests({ baseUrl: `${server.url}/` });
@@ -76,6 +78,16 @@ describe('updateVersion against the fake back-end', () => {
     updateVersion(dispatch);
     await settle();
     expect(currentAlert()).toBeNull();
+  });
+
+  test('a build without the installer module asks nothing', async () => {
+    jest.spyOn(DownloadApk, 'available').mockReturnValue(false);
+    await fetch(`${server.url}/__control/log`, { method: 'DELETE' });
+    const asked = installed('1.0.0');
+    updateVersion(dispatch);
+    await settle();
+    const log = await (await fetch(`${server.url}/__control/log`)).json();
+    expect([log, asked.mock.calls, currentAlert()]).toEqual([[], [], null]);
   });
 
   test('a failed request ends the check silently', async () => {

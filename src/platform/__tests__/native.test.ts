@@ -1,3 +1,4 @@
+import { Alipay } from '../alipay';
 import { AppBridge } from '../appBridge';
 import { DouYin } from '../douyin';
 import { DownloadApk } from '../downloadApk';
@@ -7,6 +8,8 @@ import { Wxpay } from '../wxpay';
 // A build without the app's own native modules must still start and answer.
 test('without native modules the bridges fail softly', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const bridges = [WeChat, Wxpay, Alipay, DouYin, DownloadApk];
+  expect(bridges.map((bridge) => bridge.available())).toEqual([false, false, false, false, false]);
   expect(await WeChat.registerApp('wx1')).toBe(false);
   expect(await WeChat.isWXAppInstalled()).toBe(false);
   expect(await Wxpay.registerApp('wx1')).toBe(false);

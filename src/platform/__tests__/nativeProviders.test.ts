@@ -4,7 +4,10 @@ import ts from 'typescript';
 
 const root = path.join(__dirname, '../../..');
 
-// Native modules that the app's own Android code provides (no package does): keep in step with it.
+// The app's own native modules. No code of this repository provides them: no installed package and
+// no native source here (they need the vendors' SDKs and an Android build). A phone build made from
+// this repository lacks all six; each road that needs one checks `available()` on its bridge first
+// and refuses, saying what the build lacks.
 const APP_OWN_MODULES = [
   'AppBridge', // the installed version
   'DownloadApk', // downloads and installs the update package
@@ -112,4 +115,14 @@ test('every native module that the phone code asks for has a provider in the app
     return !APP_OWN_MODULES.includes(name) && !provided.some((code) => code.includes(`"${name}"`));
   });
   expect(unprovided).toEqual([]);
+});
+
+test("the app's own modules are provided by no installed package", () => {
+  const provided = providerSources().map((file) => readFileSync(file, 'utf8'));
+  const found = APP_OWN_MODULES.filter((name) =>
+    provided.some((code) => code.includes(`"${name}"`)),
+  );
+  expect(found).toEqual([]);
+  // Nor by a native source of the repository itself.
+  expect(existsSync(path.join(root, 'android'))).toBe(false);
 });

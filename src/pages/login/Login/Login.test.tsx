@@ -17,7 +17,7 @@ import {
 } from '../../../app/testing/harness';
 
 jest.mock('../../../platform/wechat', () => ({
-  WeChat: { isWXAppInstalled: jest.fn(), sendAuthRequest: jest.fn() },
+  WeChat: { available: () => true, isWXAppInstalled: jest.fn(), sendAuthRequest: jest.fn() },
 }));
 
 const installed = jest.mocked(WeChat.isWXAppInstalled);

@@ -11,6 +11,7 @@ import {
 
 import { navigate, switchBranch } from '../../../app/navigation';
 import type { ScreenProps } from '../../../app/routes';
+import { buildCan } from '../../../common/buildLacks';
 import { showAlert } from '../../../common/overlay';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
@@ -118,7 +119,7 @@ export default function Login({ navigation }: ScreenProps<'Login'>) {
   };
 
   const onWeChat = () => {
-    if (agreed()) weChatWrite.run(weChatSignIn);
+    if (agreed() && buildCan(WeChat, '微信登录')) weChatWrite.run(weChatSignIn);
   };
 
   return (

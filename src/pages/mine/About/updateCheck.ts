@@ -1,5 +1,7 @@
 import { isDownloadableUrl } from '../../../common/fileDownloader';
+import { buildCan } from '../../../common/buildLacks';
 import { utils } from '../../../common/utils';
+import { DownloadApk } from '../../../platform/downloadApk';
 import type { SendAction } from '../../../models/dispatch';
 import type { ApiResult } from '../../../services/request';
 import type { AppVersionRecord } from '../../../services/version';
@@ -10,6 +12,7 @@ import { compareVersions, offerDownload } from '../../../common/updateVersion';
  * equal one says so, anything else ends silently. A package address that is not https counts as none.
  */
 export function updateVersion(send: SendAction, installed: string): void {
+  if (!buildCan(DownloadApk, '应用内更新')) return;
   send({
     type: 'version/getAppVersion',
     callback: ({ data }: ApiResult<Partial<AppVersionRecord>>) => {

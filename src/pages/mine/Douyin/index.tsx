@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { navigate } from '../../../app/navigation';
 import type { ScreenProps } from '../../../app/routes';
+import { buildCan } from '../../../common/buildLacks';
 import { utils } from '../../../common/utils';
 import { PageBox } from '../../../components/PageBox';
 import { usePagedList } from '../../../components/usePagedList';
@@ -42,7 +43,7 @@ export default function Douyin({ route }: ScreenProps<'Douyin'>) {
   const binding = useRef(false);
 
   const onAuthorize = async () => {
-    if (binding.current) return;
+    if (binding.current || !buildCan(DouYin, '抖音授权')) return;
     binding.current = true;
     let code = '';
     try {

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { navigate } from '../../../app/navigation';
 import type { ScreenProps } from '../../../app/routes';
 import { useWatchFocus } from '../../../app/watchFocus';
-import { aliPay, wxPay } from '../../../common/payment';
+import { aliPay, canPayBy, wxPay } from '../../../common/payment';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
@@ -121,7 +121,7 @@ export default function Member({ navigation, route }: ScreenProps<'Member'>) {
 
   const confirmPay = (way: PayWayId) => {
     const config = payConfig[0];
-    if (!config || paying.current) return;
+    if (!config || paying.current || !canPayBy(way === 1 ? 'alipay' : 'wxpay')) return;
     paying.current = true;
     const body: PayOrderRequest =
       way === 1

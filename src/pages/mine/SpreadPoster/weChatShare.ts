@@ -1,3 +1,4 @@
+import { buildCan } from '../../../common/buildLacks';
 import { showAlert } from '../../../common/overlay';
 import { WeChat, type WeChatShareResult } from '../../../platform/wechat';
 
@@ -6,6 +7,7 @@ import { WeChat, type WeChatShareResult } from '../../../platform/wechat';
  * alert; a success shows nothing.
  */
 export async function shareByWeChat(send: () => Promise<WeChatShareResult>): Promise<void> {
+  if (!buildCan(WeChat, '微信分享')) return;
   try {
     if (!(await WeChat.isWXAppInstalled())) {
       showAlert('提示', '请先安装微信！');
