@@ -440,6 +440,50 @@ test.describe('original materials', () => {
   });
 });
 
+test.describe('after leaving the upload', () => {
+  test('a file stored after the screen closed creates no material', async ({ page, fake }) => {
+    await openScreen(page, fake, 'OriginalMaterial');
+    await page.getByText('上传素材', { exact: true }).click();
+    await landsOn(page, 'UpLoadMaterial');
+    await expect(page.getByText('请选择商品类型')).toBeVisible();
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/upload\/$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await pickVideo(page);
+    await expect(page.getByTestId('upload-uploading')).toHaveCount(1);
+    await page.getByTestId('material-cancel').click();
+    await landsOn(page, 'OriginalMaterial');
+    await fake.clearLog();
+    release();
+    await expect.poll(async () => (await uploads(fake)).length).toBe(1);
+    await page.waitForTimeout(500);
+    expect(await writes(fake)).toEqual([]);
+  });
+
+  test('a submission answered after leaving moves nobody and leaves no "loading..."', async ({
+    page,
+    fake,
+  }) => {
+    await openScreen(page, fake, 'OriginalMaterial');
+    await page.getByText('上传素材', { exact: true }).click();
+    await landsOn(page, 'UpLoadMaterial');
+    await fake.fail({ method: 'POST', path: '/api/v1/goods/goods-cel/', delayMs: 800 });
+    await page.getByTestId('material-submit').click();
+    await expect(toast(page)).toHaveText('loading...');
+    await page.getByTestId('material-cancel').click();
+    await landsOn(page, 'OriginalMaterial');
+    const shown = () => toast(page).allTextContents();
+    await expect.poll(shown).not.toContain('loading...');
+    await page.waitForResponse((reply) => reply.url().endsWith('/api/v1/goods/goods-cel/'));
+    await page.waitForTimeout(300);
+    expect(await shown()).not.toContain('loading...');
+    await landsOn(page, 'OriginalMaterial');
+  });
+});
+
 const messageItems = (page: Page) => page.getByTestId('message-item');
 
 test.describe('notifications', () => {

@@ -83,10 +83,14 @@ export default function UpLoadMaterial({ navigation }: ScreenProps<'UpLoadMateri
     });
   }, [send, mounted]);
 
-  /** Stores the file, then creates its material; the tile holds the material's id. */
+  /**
+   * Stores the file, then creates its material; the tile holds the material's id. A file stored
+   * after the screen closed creates nothing: no submission could take it.
+   */
   const createMaterial = async (picked: PickedFile): Promise<UploadOutcome<number>> => {
     const stored = await uploadToCloud(send, 'video', picked, token, UploadKeyPrefix.materialVideo);
     if ('failure' in stored) return stored;
+    if (!mounted()) return { failure: UPLOAD_FAILED };
     return new Promise((resolve) =>
       send({
         type: 'mine/getArtBeats',
