@@ -410,6 +410,7 @@ test.describe('my applications', () => {
     await page.getByTestId('modal-right').click();
     await expect(toast(page)).toHaveText('正在提交，请稍候');
     await expect(page.getByTestId('upload-tile')).toHaveCount(1);
+    await shot(page, 'my-apply-second-submission-refused');
     const puts = async () => (await apiLog(fake)).filter((e) => e.method === 'PUT');
     expect((await puts()).map((e) => e.path)).toEqual([`${SAMPLE}505/?is_kol=talent`]);
 
@@ -681,6 +682,8 @@ test.describe('task actions in the detail', () => {
     await page.getByTestId('modal-right').click();
     await expect(toast(page)).toHaveText('正在提交，请稍候');
     await expect(page.getByText('是否取消该任务')).toBeVisible();
+    await page.waitForTimeout(300);
+    await shot(page, 'detail-second-submission-refused');
     await expect(toast(page)).toHaveText('提交成功');
     expect((await apiLog(fake)).filter((e) => e.method !== 'GET')).toEqual([
       { method: 'PUT', path: `${TAKEN}609/`, body: { status: 3, script: '开箱 → 试用' } },
