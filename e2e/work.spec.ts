@@ -441,10 +441,15 @@ test.describe('original materials', () => {
 });
 
 test.describe('after leaving the upload', () => {
-  test('a file stored after the screen closed creates no material', async ({ page, fake }) => {
+  /** The upload opened from the materials list, which it goes back to. */
+  async function openUploadOverList(page: Page, fake: Fake) {
     await openScreen(page, fake, 'OriginalMaterial');
     await page.getByText('上传素材', { exact: true }).click();
     await landsOn(page, 'UpLoadMaterial');
+  }
+
+  test('a file stored after the screen closed creates no material', async ({ page, fake }) => {
+    await openUploadOverList(page, fake);
     await expect(page.getByText('请选择商品类型')).toBeVisible();
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
@@ -467,9 +472,7 @@ test.describe('after leaving the upload', () => {
     page,
     fake,
   }) => {
-    await openScreen(page, fake, 'OriginalMaterial');
-    await page.getByText('上传素材', { exact: true }).click();
-    await landsOn(page, 'UpLoadMaterial');
+    await openUploadOverList(page, fake);
     await fake.fail({ method: 'POST', path: '/api/v1/goods/goods-cel/', delayMs: 800 });
     await page.getByTestId('material-submit').click();
     await expect(toast(page)).toHaveText('loading...');
