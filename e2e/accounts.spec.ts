@@ -26,6 +26,19 @@ const requests = async (fake: Fake) =>
   (await accountLog(fake)).map(({ method, path: p }) => `${method} ${p}`);
 
 const rows = (page: Page) => page.getByTestId('address-row');
+const ZHEJIANG_CITIES = [
+  '杭州市',
+  '宁波市',
+  '温州市',
+  '嘉兴市',
+  '湖州市',
+  '绍兴市',
+  '金华市',
+  '衢州市',
+  '舟山市',
+  '台州市',
+  '丽水市',
+];
 const mark = (row: Locator) => row.getByTestId('address-mark');
 
 async function markedRows(page: Page): Promise<boolean[]> {
@@ -111,7 +124,7 @@ test.describe('the address chooser', () => {
     await page.getByTestId('address-phone').fill('13512345678');
     await page.getByTestId('address-region').click();
     await page.getByTestId('region-confirm').click();
-    await expect(page.getByText('北京市/北京市/东城区')).toBeVisible();
+    await expect(page.getByText('北京市/市辖区/东城区')).toBeVisible();
     await page.getByTestId('address-location').fill('东直门南大街 1 号');
     await page.getByTestId('address-save').click();
     await expect(toast(page)).toHaveText('新建成功');
@@ -126,7 +139,7 @@ test.describe('the address chooser', () => {
           name: '周晓雨',
           phone: '13512345678',
           province: '北京市',
-          city: '北京市',
+          city: '市辖区',
           district: '东城区',
           location: '东直门南大街 1 号',
           is_default: false,
@@ -199,18 +212,22 @@ test.describe('managing addresses', () => {
     await expect(page.getByTestId('address-phone')).toHaveValue('13512345678');
     await page.getByTestId('address-region').click();
     await expect(page.getByText('选择地区')).toBeVisible();
-    await page.getByTestId('region-column-0').getByText('广东省').click();
-    await page.getByTestId('region-column-1').getByText('东莞市').click();
+    // The country's tree: every city of the province, every district of the city.
+    await page.getByTestId('region-column-0').getByText('浙江省').click();
+    const cities = page.getByTestId('region-column-1').getByText(/市$/);
+    await expect(cities).toHaveText(ZHEJIANG_CITIES);
+    await page.getByTestId('region-column-1').getByText('绍兴市').click();
+    await page.getByTestId('region-column-2').getByText('越城区').click();
     await shot(page, 'address-region-picker');
     await page.getByTestId('region-confirm').click();
-    await expect(page.getByText('广东省/东莞市/')).toBeVisible();
-    await page.getByTestId('address-location').fill('南城街道鸿福路 88 号');
+    await expect(page.getByText('浙江省/绍兴市/越城区')).toBeVisible();
+    await page.getByTestId('address-location').fill('府山街道胜利西路 88 号');
     await page.getByTestId('address-default').click();
     await shot(page, 'address-form-filled');
     await page.getByTestId('address-save').click();
     await landsOn(page, 'Address');
     await expect(rows(page)).toHaveCount(4);
-    await expect(rows(page).nth(3)).toContainText('广东省东莞市南城街道鸿福路 88 号');
+    await expect(rows(page).nth(3)).toContainText('浙江省绍兴市越城区府山街道胜利西路 88 号');
     // The reload's "loading..." has come and gone under the result, which stays for its time.
     await expect(toast(page)).toHaveText('新建成功');
     await shot(page, 'address-saved');
@@ -221,9 +238,10 @@ test.describe('managing addresses', () => {
         body: {
           name: '周晓雨',
           phone: '13512345678',
-          province: '广东省',
-          city: '东莞市',
-          location: '南城街道鸿福路 88 号',
+          province: '浙江省',
+          city: '绍兴市',
+          district: '越城区',
+          location: '府山街道胜利西路 88 号',
           is_default: true,
         },
       },

@@ -10,6 +10,7 @@ import {
   platformCalls,
   scriptPhone,
   shooter,
+  toast,
 } from './accountRoad';
 import { demoUserInfo, expect, signIn, test, type Fake } from './fixtures';
 
@@ -141,10 +142,16 @@ test.describe('Course lists', () => {
     await page.getByTestId('course-item-2015').scrollIntoViewIfNeeded();
     await shot(page, 'course-list-page-2');
 
-    // A card of the first page: its like shows at once, and a second tap takes it back.
+    // A card of the first page: its like shows once the course is read again, and a second tap
+    // takes it back. A tap while that read is out sends nothing.
     await page.getByTestId('course-item-2002').scrollIntoViewIfNeeded();
     const likeCount = page.getByTestId('course-item-2002-like');
     await expect(likeCount).toHaveText('11');
+    await fake.fail({ path: `${LESSON}2002/`, method: 'GET', delayMs: 1000 });
+    await likeCount.click();
+    await expect
+      .poll(async () => (await apiLog(fake, COURSE)).at(-1))
+      .toEqual(get(`${LESSON}2002/`));
     await likeCount.click();
     await expect(likeCount).toHaveText('12');
     await shot(page, 'course-list-liked');
@@ -373,39 +380,92 @@ test.describe('Course purchase', () => {
     expect(made).toEqual({ amount: '49.00', category: 3 });
   });
 
-  test('a paid course whose record fails keeps it and sends it again on the next opening', async ({
+  const record = (lesson: number, pay_amount: string) => ({
+    method: 'POST',
+    path: BOUGHT,
+    body: { lesson, pay_amount },
+  });
+  const keep = (page: Page, purchases: object[]) =>
+    page.evaluate(
+      (kept) => localStorage.setItem('pendingCoursePurchases', JSON.stringify(kept)),
+      purchases,
+    );
+  const pending = (page: Page) =>
+    page.evaluate(() => localStorage.getItem('pendingCoursePurchases'));
+
+  test('a paid course whose record fails shows as paid and being recorded, offers no second purchase, and is recorded on the next opening', async ({
     page,
     fake,
     platform,
   }) => {
     await scriptPhone(platform, { alipay: { pay: { resultStatus: '9000', memo: '' } } });
     await asNonMember(fake);
-    await openAccountScreen(page, fake, 'CourseDetail', { id: 1009 });
+    await openAccountScreen(page, fake, 'CourseDetail', { id: 1010 });
+    await expect(text(page, 'course-button-buy')).toHaveText('￥249.50开通VIP 专享五折优惠');
     await text(page, 'course-button-buy').click();
     await text(page, 'course-prompt-buy').click();
     await page.getByTestId('pay-way-confirm').click();
     await expect(alertMessage(page)).toHaveText('支付成功！');
-    await fake.fail({ path: BOUGHT, method: 'POST', status: 500, body: { detail: '记录失败' } });
+    await fake.fail({ path: BOUGHT, method: 'POST', status: 503, body: { detail: '记录失败' } });
     await page.getByTestId('alert-button-确定').click();
     await expect(page.getByText('记录失败').last()).toBeVisible();
-    await expect(text(page, 'course-button-buy')).toBeVisible();
-    const RECORD = { method: 'POST', path: BOUGHT, body: { lesson: 1009, pay_amount: '199.50' } };
+    // Paid: no offer of a purchase while its record is kept.
+    await expect(text(page, 'course-recording')).toHaveText('已支付，正在登记购买');
+    await expect(text(page, 'course-button-buy')).toHaveCount(0);
+    await expect(page.getByText('开通VIP 专享五折优惠')).toHaveCount(0);
+    await shot(page, 'course-record-kept');
+    const RECORD = record(1010, '249.50');
     await expect.poll(async () => (await apiLog(fake, COURSE)).at(-1)).toEqual(RECORD);
-    const pending = () => page.evaluate(() => localStorage.getItem('pendingCoursePurchases'));
-    await expect.poll(pending).toBe(JSON.stringify([{ lesson: 1009, pay_amount: '199.50' }]));
+    await expect.poll(() => pending(page)).toBe(JSON.stringify([RECORD.body]));
+    expect(await apiLog(fake, /\/transaction\//)).toHaveLength(1);
 
-    // Opened again: the kept record goes first, then the course, now bought.
+    // Opened again: the course is read at once, the kept record goes beside it, and once the
+    // server has taken it the course is read again, now bought.
     await page.goBack();
     await fake.clearLog();
-    await navigateTo(page, 'CourseDetail', { id: 1009 });
+    await navigateTo(page, 'CourseDetail', { id: 1010 });
     await expect(text(page, 'course-study')).toBeVisible();
     await expect(text(page, 'course-bought')).toBeVisible();
-    // The profile read and the kept record go out together; the course is read after the record.
     const log = await apiLog(fake, COURSE);
-    expect(log.slice(0, 2)).toEqual(expect.arrayContaining([PROFILE, RECORD]));
-    expect(log.slice(2)).toEqual([get(`${LESSON}1009/`)]);
-    expect(await pending()).toBeNull();
+    expect(log.slice(0, 3)).toEqual(
+      expect.arrayContaining([PROFILE, get(`${LESSON}1010/`), RECORD]),
+    );
+    expect(log.slice(3)).toEqual([get(`${LESSON}1010/`)]);
+    expect(await pending(page)).toBeNull();
     await shot(page, 'course-record-sent-again');
+  });
+
+  test('a slow kept record holds back no detail: the course shows at once; its own answered, it shows bought', async ({
+    page,
+    fake,
+    platform,
+  }) => {
+    await scriptPhone(platform);
+    await asNonMember(fake);
+    await openAccountScreen(page, fake, 'Course');
+    const RECORD = record(1010, '249.50');
+    await keep(page, [RECORD.body]);
+    await fake.fail({ path: BOUGHT, method: 'POST', delayMs: 4000 });
+
+    // Another course: read at once while the kept record is out, and offered as usual.
+    await navigateTo(page, 'CourseDetail', { id: 1009 });
+    await expect(text(page, 'course-title')).toHaveText('直播带货全流程实战', { timeout: 1500 });
+    await expect(text(page, 'course-button-buy')).toBeVisible({ timeout: 1500 });
+    await expect.poll(async () => apiLog(fake, /^\/api\/v1\/application\//)).toEqual([RECORD]);
+
+    // The course of the kept record: shown at once as paid and being recorded, then as bought.
+    await navigateTo(page, 'CourseDetail', { id: 1010 });
+    const detail = page.getByTestId('course-detail').last();
+    await expect(detail.getByTestId('course-title')).toHaveText('个人IP打造与变现路径', {
+      timeout: 1500,
+    });
+    await expect(detail.getByTestId('course-recording')).toBeVisible();
+    await expect(detail.getByTestId('course-button-buy')).toHaveCount(0);
+    await expect(detail.getByTestId('course-study')).toBeVisible({ timeout: 8000 });
+    await expect(detail.getByTestId('course-bought')).toBeVisible();
+    // Sent once: the second detail found it answered.
+    expect(await apiLog(fake, /^\/api\/v1\/application\//)).toEqual([RECORD]);
+    expect(await pending(page)).toBeNull();
   });
 
   test('a kept record is sent again at start until the server takes it', async ({
@@ -490,9 +550,23 @@ test('the player plays the first chapter, pauses, seeks, switches chapters and g
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.75, y, { steps: 5 });
   await expect(time).toHaveText('00:03');
+  // The web player goes on reporting while paused: the text still follows the thumb.
+  await page.waitForTimeout(600);
+  await expect(time).toHaveText('00:03');
   expect(await video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBe(before);
   await page.mouse.up();
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBe(3);
+  // Released, the thumb stays where it was let go.
+  const thumbAt = () =>
+    text(page, 'player-thumb').evaluate((thumb, track) => {
+      const { left, width } = thumb.getBoundingClientRect();
+      return Math.round(((left + width / 2 - track.x) / track.width) * 100);
+    }, box);
+  for (let i = 0; i < 4; i += 1) {
+    await page.waitForTimeout(200);
+    expect(await thumbAt()).toBe(75);
+    await expect(time).toHaveText('00:03');
+  }
 
   await text(page, 'chapter-2').click();
   await expect(text(page, 'player-play')).toBeVisible();
@@ -504,6 +578,32 @@ test('the player plays the first chapter, pauses, seeks, switches chapters and g
   await text(page, 'player-shrink').click();
   await expect(page.getByText('课程列表')).toBeVisible();
   expect(await apiLog(fake, COURSE)).toEqual([PROFILE, get(`${LESSON}1002/`)]);
+});
+
+test('a chapter without a video plays nothing and says so; the one before it stops', async ({
+  page,
+  fake,
+  platform,
+}) => {
+  await scriptPhone(platform);
+  const [first] = courses[1].chapter;
+  const chapter = [first, { rank: 2, name: '第2节 视频整理中', play_url: '' }];
+  await openAccountScreen(page, fake, 'VideoPlayer', { id: 1002, chapter });
+  const time = text(page, 'player-time');
+  await expect(time).not.toHaveText('00:00', { timeout: 5000 });
+  await text(page, 'chapter-1').click();
+  await expect(toast(page)).toHaveText('该章节暂无视频');
+  await expect(page.locator('video')).toHaveCount(0);
+  await expect(time).toHaveText('00:00');
+  await expect(text(page, 'player-duration')).toHaveText('00:00');
+  await expect(text(page, 'chapter-1').getByText('第2节 视频整理中')).toHaveCSS(
+    'color',
+    'rgb(100, 187, 255)',
+  );
+  await shot(page, 'video-player-no-video');
+  // Back to a chapter with a video: it plays.
+  await text(page, 'chapter-0').click();
+  await expect(time).not.toHaveText('00:00', { timeout: 5000 });
 });
 
 test.describe('Favourites', () => {

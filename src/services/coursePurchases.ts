@@ -9,15 +9,37 @@ export type { CoursePurchase } from '../common/localStore';
 const sendAgain = ({ status }: ApiResult) =>
   status === undefined || status >= 500 || [401, 408, 429].includes(status);
 
+const sameCourse = (a: CoursePurchase) => (b: CoursePurchase) =>
+  String(a.lesson) === String(b.lesson);
+
+/** A queue of tasks run one after the other. */
+function queue() {
+  let last: Promise<unknown> = Promise.resolve();
+  return <T>(task: () => Promise<T>): Promise<T> => {
+    const run = last.then(task, task);
+    last = run.catch(() => undefined);
+    return run;
+  };
+}
+
+// The kept list is read and written one change at a time, so no change is written over; the
+// records go out one at a time, so none is sent twice.
+const storeTurn = queue();
+const sendTurn = queue();
+
 // Bad items were dropped by the store's reader.
-const readPending = async (): Promise<CoursePurchase[]> =>
+const readKept = async (): Promise<CoursePurchase[]> =>
   (await localStore.getItem(StorageKeys.pendingCoursePurchases).catch(() => null)) ?? [];
 
-const writePending = (pending: CoursePurchase[]) =>
-  (pending.length
-    ? localStore.setItem(StorageKeys.pendingCoursePurchases, pending)
-    : localStore.removeItem(StorageKeys.pendingCoursePurchases)
-  ).catch(() => undefined);
+const changeKept = (change: (kept: CoursePurchase[]) => CoursePurchase[]) =>
+  storeTurn(async () => {
+    const next = change(await readKept());
+    await (
+      next.length
+        ? localStore.setItem(StorageKeys.pendingCoursePurchases, next)
+        : localStore.removeItem(StorageKeys.pendingCoursePurchases)
+    ).catch(() => undefined);
+  });
 
 const send = (purchase: CoursePurchase) =>
   courseBuyed({
@@ -25,34 +47,37 @@ const send = (purchase: CoursePurchase) =>
     option: { lesson: purchase.lesson, pay_amount: purchase.pay_amount },
   });
 
-// One operation at a time, so a record is never sent twice nor the stored list written over.
-let last: Promise<unknown> = Promise.resolve();
-function oneAtATime<T>(task: () => Promise<T>): Promise<T> {
-  const run = last.then(task, task);
-  last = run.catch(() => undefined);
-  return run;
+// The last answer to each course's record: a record already answered by an earlier send gives it.
+const answers = new Map<string, ApiResult>();
+
+// Within a send turn: the record goes only while it is still kept; answered, it is kept no more.
+async function sendIfKept(purchase: CoursePurchase): Promise<ApiResult> {
+  const kept = (await storeTurn(readKept)).some(sameCourse(purchase));
+  if (!kept) return answers.get(String(purchase.lesson)) ?? {};
+  const result = await send(purchase);
+  answers.set(String(purchase.lesson), result);
+  if (!sendAgain(result))
+    await changeKept((all) => all.filter((other) => !sameCourse(purchase)(other)));
+  return result;
 }
 
-/** Records a paid course; when the server does not take it, it is kept to be sent again. */
-export const recordCoursePurchase = (purchase: CoursePurchase): Promise<ApiResult> =>
-  oneAtATime(async () => {
-    const result = await send(purchase);
-    if (sendAgain(result)) {
-      const pending = await readPending();
-      const others = pending.filter((kept) => String(kept.lesson) !== String(purchase.lesson));
-      await writePending([...others, purchase]);
-    }
-    return result;
-  });
+/** The purchase records kept to be sent again (paid courses the server has not yet taken). */
+export const keptPurchases = (): Promise<CoursePurchase[]> => storeTurn(readKept);
+
+/**
+ * Records a paid course: kept first, so that while its record is out or has failed the course is
+ * shown as paid and never offered again; then sent. One the server does not take stays kept.
+ */
+export async function recordCoursePurchase(purchase: CoursePurchase): Promise<ApiResult> {
+  await changeKept((kept) => [...kept.filter((other) => !sameCourse(purchase)(other)), purchase]);
+  return sendTurn(() => sendIfKept(purchase));
+}
 
 /** Sends the kept records again; gives those the server has now answered for. */
 export const sendPendingPurchases = (): Promise<CoursePurchase[]> =>
-  oneAtATime(async () => {
-    const pending = await readPending();
-    const kept: CoursePurchase[] = [];
+  sendTurn(async () => {
     const answered: CoursePurchase[] = [];
-    for (const purchase of pending)
-      (sendAgain(await send(purchase)) ? kept : answered).push(purchase);
-    if (answered.length) await writePending(kept);
+    for (const purchase of await storeTurn(readKept))
+      if (!sendAgain(await sendIfKept(purchase))) answered.push(purchase);
     return answered;
   });

@@ -17,9 +17,18 @@ interface Props {
 
 const GRADIENT = ['#FC5515', '#FF3016'] as const;
 
-/** The fixed bottom of the detail: "立即学习", or the purchase buttons of the course's kind. */
+/** The fixed bottom of the detail: "立即学习", the purchase buttons of the course's kind, or a paid course being recorded. */
 export function BottomBar({ offer, course, isVip, onStudy, onButton }: Props) {
   if (offer.kind === 'none') return null;
+  if (offer.kind === 'recording') {
+    return (
+      <View style={styles.bar}>
+        <Text testID="course-recording" style={styles.recording}>
+          已支付，正在登记购买
+        </Text>
+      </View>
+    );
+  }
   if (offer.kind === 'study') {
     return (
       <View style={styles.bar} testID="course-study">
@@ -86,4 +95,5 @@ const styles = StyleSheet.create({
   struck: { fontWeight: 'normal', fontSize: px(12), textDecorationLine: 'line-through' },
   label: { fontSize: px(12), color: '#fff' },
   faded: { opacity: 0.5 },
+  recording: { lineHeight: px(40), fontSize: px(15), color: '#FC5515' },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigate } from '../../../app/navigation';
@@ -11,8 +11,10 @@ import { Icon } from '../../../components/Icon';
 import { useOrderPayment } from '../../../components/orderPayment';
 import { PageBox } from '../../../components/PageBox';
 import { PayWay, type PayWayId } from '../../../components/PayWay';
+import { useWrite } from '../../../components/useWrite';
 import { WordedPicture } from '../../../components/WordedPicture';
 import { useSendAction } from '../../../models/dispatch';
+import type { CoursePurchase } from '../../../services/coursePurchases';
 import type { ApiResult } from '../../../services/request';
 import type { CourseRecord } from '../common/courseRecords';
 import { courseDay, detailPrice } from '../common/courseRules';
@@ -25,6 +27,8 @@ import { BuyPrompt } from './BuyPrompt';
 const windowWidth = Dimensions.get('window').width;
 const DETAIL_WIDTH = windowWidth - px(24);
 const openMember = () => navigate('Member');
+const KEPT_PURCHASES = { type: 'course/keptPurchases' };
+const SEND_KEPT = { type: 'course/sendPendingPurchases' };
 
 /** One course: its cover, price and description, "立即学习" or its purchase. */
 export default function CourseDetail({ navigation, route }: ScreenProps<'CourseDetail'>) {
@@ -36,34 +40,49 @@ export default function CourseDetail({ navigation, route }: ScreenProps<'CourseD
   const [sheet, setSheet] = useState(false);
   const [detailHeight, setDetailHeight] = useState(0);
   const payment = useOrderPayment();
+  // Whether a purchase record of this course is kept (paid, not yet taken): unknown at first.
+  const [recording, setRecording] = useState<boolean>();
+  const { run: sendKept } = useWrite();
+  const record = useWrite();
 
-  const loadCourse = useCallback(
-    () =>
-      send<object, ApiResult<CourseRecord>>({
-        type: 'course/getCourse',
-        payload: { method: 'GET', params: { id } },
-        callback: ({ msg, data }) => {
-          if (msg) utils.toast(msg);
-          if (!data || typeof data !== 'object') return;
-          setCourse(data);
-          if (data.course_detail)
-            Image.getSize(
-              data.course_detail,
-              (width, height) => {
-                if (width > 0) setDetailHeight((DETAIL_WIDTH * height) / width);
-              },
-              () => undefined,
-            );
+  const showCourse = useCallback((reply?: ApiResult<CourseRecord>) => {
+    if (reply?.msg) utils.toast(reply.msg);
+    const data = reply?.data;
+    if (!data || typeof data !== 'object') return;
+    setCourse(data);
+    if (data.course_detail)
+      Image.getSize(
+        data.course_detail,
+        (width, height) => {
+          if (width > 0) setDetailHeight((DETAIL_WIDTH * height) / width);
         },
-      }),
-    [send, id],
+        () => undefined,
+      );
+  }, []);
+  const readCourse = useMemo(
+    () => ({ type: 'course/getCourse', payload: { method: 'GET', params: { id } } }),
+    [id],
+  );
+  const isKept = useCallback(
+    (purchases?: CoursePurchase[]) =>
+      !!purchases?.some((purchase) => String(purchase.lesson) === String(id)),
+    [id],
   );
 
-  // A purchase record kept from an earlier failure goes first, so the course shows as bought.
-  useEffect(
-    () => send({ type: 'course/sendPendingPurchases', callback: loadCourse }),
-    [send, loadCourse],
-  );
+  // The course is read at once; the kept purchase records go out beside it. When this course's
+  // record was kept and now is not (answered by this send or one before it), it is read again.
+  useEffect(() => {
+    send({ ...readCourse, callback: showCourse });
+    sendKept(async (step) => {
+      const keptBefore = isKept(await step<undefined, CoursePurchase[]>(KEPT_PURCHASES));
+      setRecording(keptBefore);
+      await step(SEND_KEPT);
+      const keptAfter = isKept(await step<undefined, CoursePurchase[]>(KEPT_PURCHASES));
+      if (keptBefore && !keptAfter)
+        showCourse(await step<object, ApiResult<CourseRecord>>(readCourse));
+      setRecording(keptAfter);
+    });
+  }, [send, sendKept, readCourse, showCourse, isKept]);
 
   const onStudy = () => navigate('VideoPlayer', { id: id ?? '', chapter: course.chapter ?? [] });
 
@@ -72,20 +91,26 @@ export default function CourseDetail({ navigation, route }: ScreenProps<'CourseD
     else setPrompt(true);
   };
 
-  // The purchase record counts only on 201: an error body without `detail` carries no `msg`.
+  // A paid course shows as being recorded until the server has taken its record (then it is read
+  // again) or refused it for good. The record counts only on 201: an error body without `detail`
+  // carries no `msg`.
   const onCourseBuyed = () =>
-    send<object, ApiResult>({
-      type: 'course/courseBuyed',
-      payload: { method: 'POST', option: { lesson: course.id, pay_amount: course.discount } },
-      callback: ({ status, msg }) => {
-        if (status === 201) loadCourse();
-        else if (msg) utils.toast(msg);
-      },
+    record.run(async (step) => {
+      setRecording(true);
+      const reply = await step<object, ApiResult>({
+        type: 'course/courseBuyed',
+        payload: { method: 'POST', option: { lesson: course.id, pay_amount: course.discount } },
+      });
+      if (reply?.status === 201)
+        showCourse(await step<object, ApiResult<CourseRecord>>(readCourse));
+      else if (reply?.msg) utils.toast(reply.msg);
+      setRecording(isKept(await step<undefined, CoursePurchase[]>(KEPT_PURCHASES)));
     });
 
   // Each confirmation orders the course's `discount`; taps while an order is out are ignored.
+  // A course paid for whose record is kept is never ordered again.
   const confirmPay = (way: PayWayId) => {
-    if (way !== 1 && way !== 2) return;
+    if ((way !== 1 && way !== 2) || recording !== false) return;
     payment.pay(
       way,
       { amount: course.discount, category: 3 },
@@ -124,7 +149,7 @@ export default function CourseDetail({ navigation, route }: ScreenProps<'CourseD
             </View>
           </ScrollView>
           <BottomBar
-            offer={bottomOffer(course, isVip)}
+            offer={bottomOffer(course, isVip, recording)}
             course={course}
             isVip={isVip}
             onStudy={onStudy}

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageCatalogue } from '../../../assets/pictures';
 import { px } from '../../../common/px';
 import { Icon } from '../../../components/Icon';
+import { useWrite, type WriteStep } from '../../../components/useWrite';
 import { CourseCover } from '../common/CourseCover';
 import type { CourseListType, CourseRecord } from '../common/courseRecords';
 import { cardPrice, courseDay, showsBoughtBadge } from '../common/courseRules';
@@ -14,7 +15,8 @@ interface Props {
   type: CourseListType;
   isVip: boolean;
   onCourseDetail: (row: CourseRecord) => void;
-  onPresSuport: (row: CourseRecord) => void;
+  /** The like's steps: the card runs them as its one write, so taps while it is out do nothing. */
+  onPresSuport: (row: CourseRecord, step: WriteStep) => Promise<void>;
 }
 
 /** A course card of a list: the cover opens the detail, the like control toggles the like. */
@@ -26,6 +28,7 @@ export const CourseItem = memo(function CourseItem({
   onPresSuport,
 }: Props) {
   const liked = data.like_status === 1;
+  const like = useWrite();
   return (
     <View style={styles.card} testID={`course-item-${data.id}`}>
       <Pressable testID={`course-item-${data.id}-cover`} onPress={() => onCourseDetail(data)}>
@@ -61,7 +64,7 @@ export const CourseItem = memo(function CourseItem({
           testID={`course-item-${data.id}-like`}
           accessibilityLabel="点赞"
           style={styles.date}
-          onPress={() => onPresSuport(data)}
+          onPress={() => like.run((step) => onPresSuport(data, step))}
         >
           <Image
             source={liked ? ImageCatalogue.like_active : ImageCatalogue.click_number}

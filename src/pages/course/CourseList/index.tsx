@@ -9,6 +9,7 @@ import { AccountList } from '../../../components/AccountList';
 import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
 import { usePagedList } from '../../../components/usePagedList';
+import type { WriteStep } from '../../../components/useWrite';
 import { useSendAction } from '../../../models/dispatch';
 import type { ApiResult } from '../../../services/request';
 import {
@@ -34,7 +35,6 @@ export default function CourseList({ navigation, route }: ScreenProps<'CourseLis
   );
   // A liked card's state as the server reads it after the like, by course id.
   const [likes, setLikes] = useState<ReadonlyMap<number, LikeState>>(new Map());
-  const [liking] = useState(() => new Set<number>());
 
   const list = usePagedList<CourseRecord, { type: CourseListType }>({
     condition: { type },
@@ -60,43 +60,32 @@ export default function CourseList({ navigation, route }: ScreenProps<'CourseLis
     [type, courseId],
   );
 
-  // The course is read again once the server has the like, so its card shows what the server holds.
-  const readLike = useCallback(
-    (id: number) =>
-      send<object, ApiResult<CourseRecord>>({
-        type: 'course/getCourse',
-        payload: { method: 'GET', params: { id } },
-        callback: ({ msg, data }) => {
-          if (msg) utils.toast(msg);
-          if (data?.id === undefined) return;
-          const { like_status, support } = data;
-          setLikes((before) => new Map(before).set(id, { like_status, support }));
-        },
-      }),
-    [send],
-  );
-
+  // The card's one write: the like, then the course read again so the card shows what the server
+  // holds; the card takes no other like until that read has answered.
   const onPresSuport = useCallback(
-    (row: CourseRecord) => {
+    async (row: CourseRecord, step: WriteStep) => {
       const id = courseId(row);
-      // One like at a time per card: a second tap before the answer would send the same value.
-      if (id === undefined || liking.has(id)) return;
-      liking.add(id);
-      send<object, ApiResult>({
+      if (id === undefined) return;
+      const liked = await step<object, ApiResult>({
         type: 'course/courseLike',
         payload: {
           method: 'GET',
           params: { id },
           option: { value: row.like_status === 1 ? 0 : 1 },
         },
-        callback: ({ msg, data }) => {
-          liking.delete(id);
-          if (msg) utils.toast(msg);
-          if (data !== undefined) readLike(id);
-        },
       });
+      if (liked?.msg) utils.toast(liked.msg);
+      if (liked?.data === undefined) return;
+      const read = await step<object, ApiResult<CourseRecord>>({
+        type: 'course/getCourse',
+        payload: { method: 'GET', params: { id } },
+      });
+      if (read?.msg) utils.toast(read.msg);
+      if (read?.data?.id === undefined) return;
+      const { like_status, support } = read.data;
+      setLikes((before) => new Map(before).set(id, { like_status, support }));
     },
-    [send, courseId, liking, readLike],
+    [courseId],
   );
 
   const refresh = () => {

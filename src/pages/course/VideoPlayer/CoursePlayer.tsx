@@ -47,13 +47,25 @@ export function CoursePlayer({ path, onFullScreen }: Props) {
   const [currentTime, setCurrentTime] = useState(0);
   const [duration, setDuration] = useState(0);
   const heldTime = useRef(0);
+  const dragging = useRef(false);
+  const source = playableAddress(path);
+  // Without a video there is no time to show.
+  const [shownSource, setShownSource] = useState(source);
+  if (source !== shownSource) {
+    setShownSource(source);
+    if (!source) {
+      setSlider(0);
+      setCurrentTime(0);
+      setDuration(0);
+    }
+  }
   const closing = useRef(onFullScreen);
   useEffect(() => {
     closing.current = onFullScreen;
   });
 
   // A new address makes a new player, which starts with the paused flag as it stands.
-  const player = useVideoPlayer(playableAddress(path) || null, (created) => {
+  const player = useVideoPlayer(source || null, (created) => {
     created.loop = true;
     created.volume = 1;
     created.muted = false;
@@ -83,11 +95,14 @@ export function CoursePlayer({ path, onFullScreen }: Props) {
     if (status === 'readyToPlay') setDuration(knownDuration(player));
   });
   // The slider takes the time held so far, then the time takes the report: it trails by one event.
+  // Progress is reported while playing: the web's reports while paused, and any report during a
+  // drag, would overwrite the time the thumb shows.
   useEventListener(player, 'timeUpdate', ({ currentTime: reported }) => {
+    setDuration(knownDuration(player));
+    if (paused || dragging.current) return;
     setSlider(Math.floor(heldTime.current));
     heldTime.current = reported;
     setCurrentTime(reported);
-    setDuration(knownDuration(player));
   });
   useEventListener(player, 'playToEnd', () => seek(player, 0));
 
@@ -105,14 +120,19 @@ export function CoursePlayer({ path, onFullScreen }: Props) {
   const height = fullScreen ? startWidth : (startWidth * 9) / 16;
   return (
     <View style={[styles.area, { height }]} testID="course-player">
-      <VideoView
-        testID="course-video"
-        player={player}
-        style={styles.video}
-        contentFit="contain"
-        nativeControls={false}
-        fullscreenOptions={NO_SYSTEM_FULLSCREEN}
-      />
+      {/* No address, no video: the last one stops with its view. */}
+      {source ? (
+        <VideoView
+          testID="course-video"
+          player={player}
+          style={styles.video}
+          contentFit="contain"
+          nativeControls={false}
+          fullscreenOptions={NO_SYSTEM_FULLSCREEN}
+        />
+      ) : (
+        <View style={styles.video} />
+      )}
       <View style={styles.toolbar}>
         <Pressable
           testID={paused ? 'player-play' : 'player-pause'}
@@ -133,10 +153,17 @@ export function CoursePlayer({ path, onFullScreen }: Props) {
           value={slider}
           maximumValue={Math.floor(duration)}
           onValueChange={(value) => {
+            dragging.current = true;
             heldTime.current = value;
             setCurrentTime(value);
           }}
-          onSlidingComplete={(value) => seek(player, value)}
+          onSlidingComplete={(value) => {
+            dragging.current = false;
+            heldTime.current = value;
+            setSlider(value);
+            setCurrentTime(value);
+            seek(player, value);
+          }}
         />
         <Text testID="player-duration" style={styles.duration}>
           {formatMediaTime(duration)}

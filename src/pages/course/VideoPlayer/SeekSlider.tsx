@@ -57,7 +57,11 @@ export function SeekSlider({ value, maximumValue, onValueChange, onSlidingComple
       <View pointerEvents="none" style={styles.rail}>
         <View style={[styles.played, { width: `${share * 100}%` }]} />
       </View>
-      <View pointerEvents="none" style={[styles.thumb, { left: share * width - THUMB / 2 }]} />
+      <View
+        testID="player-thumb"
+        pointerEvents="none"
+        style={[styles.thumb, { left: share * width - THUMB / 2 }]}
+      />
     </View>
   );
 }

@@ -1,12 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/routes';
+import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
 import type { ChapterRecord } from '../common/courseRecords';
+import { playableAddress } from '../common/playableAddress';
 import { ChapterList } from './ChapterList';
 import { CoursePlayer } from './CoursePlayer';
+
+const NO_VIDEO = '该章节暂无视频';
 
 const chaptersOf = (value: unknown): ChapterRecord[] => (Array.isArray(value) ? value : []);
 
@@ -15,6 +19,15 @@ export default function VideoPlayer({ navigation, route }: ScreenProps<'VideoPla
   const [chapters] = useState(() => chaptersOf(route.params?.chapter));
   const [playing, setPlaying] = useState(chapters[0]?.play_url ?? '');
   const [fullScreen, setFullScreen] = useState(false);
+
+  // A chapter without a video plays nothing, and says so.
+  useEffect(() => {
+    if (chapters.length > 0 && !playableAddress(chapters[0].play_url)) utils.toast(NO_VIDEO);
+  }, [chapters]);
+  const choose = (chapter: ChapterRecord) => {
+    setPlaying(chapter.play_url ?? '');
+    if (!playableAddress(chapter.play_url)) utils.toast(NO_VIDEO);
+  };
 
   return (
     <View style={styles.page} testID="video-player">
@@ -34,7 +47,7 @@ export default function VideoPlayer({ navigation, route }: ScreenProps<'VideoPla
           title="课程列表"
           data={chapters}
           currentPlay={playing}
-          onPressVideoItem={(chapter) => setPlaying(chapter.play_url ?? '')}
+          onPressVideoItem={choose}
         />
       )}
     </View>

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { px } from '../../../common/px';
 import { ChoosePaymentMethod } from '../../../components/ChoosePaymentMethod';
-import { regionTree, type RegionNode } from '../common/regions';
+import { useRegionTree, type RegionNode } from '../common/regions';
 
 export interface RegionPickerProps {
   visible: boolean;
@@ -13,32 +13,48 @@ export interface RegionPickerProps {
   onCancel: () => void;
 }
 
+type Tree = readonly RegionNode[];
 type Picked = [number, number, number];
 
-const at = (nodes: readonly RegionNode[] | undefined, name: string | undefined) =>
+const at = (nodes: Tree | undefined, name: string | undefined) =>
   Math.max(0, nodes?.findIndex((n) => n.value === name) ?? 0);
 
-function pickedOf(value: readonly string[]): Picked {
-  const p = at(regionTree, value[0]);
-  const c = at(regionTree[p].children, value[1]);
-  return [p, c, at(regionTree[p].children?.[c]?.children, value[2])];
+function pickedOf(tree: Tree, value: readonly string[]): Picked {
+  const p = at(tree, value[0]);
+  const c = at(tree[p]?.children, value[1]);
+  return [p, c, at(tree[p]?.children?.[c]?.children, value[2])];
 }
 
-function columnsOf([p, c]: Picked): (readonly RegionNode[])[] {
-  const cities = regionTree[p].children ?? [];
-  return [regionTree, cities, cities[c]?.children ?? []];
+function columnsOf(tree: Tree, [p, c]: Picked): Tree[] {
+  const cities = tree[p]?.children ?? [];
+  return [tree, cities, cities[c]?.children ?? []];
 }
 
-/** "选择地区": province, city and district columns; a tap moves a column, "确定" reports the names. */
-export function RegionPicker({ visible, value, onConfirm, onCancel }: RegionPickerProps) {
-  const [picked, setPicked] = useState(() => pickedOf(value));
-  // Each opening starts on the last confirmed pick.
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setPicked(pickedOf(value));
+/** "选择地区": the country's region tree, loaded when the picker first opens. */
+export function RegionPicker(props: RegionPickerProps) {
+  return <RegionSheet {...props} tree={useRegionTree(props.visible)} />;
+}
+
+/**
+ * Province, city and district columns of `tree` (nothing while it loads); a tap moves a column,
+ * "确定" reports the names.
+ */
+export function RegionSheet({
+  visible,
+  value,
+  onConfirm,
+  onCancel,
+  tree,
+}: RegionPickerProps & { tree?: Tree }) {
+  const [picked, setPicked] = useState<Picked>([0, 0, 0]);
+  // Each opening starts on the last confirmed pick, once the tree is there.
+  const [openedOn, setOpenedOn] = useState<Tree | undefined>(undefined);
+  const shownTree = visible ? tree : undefined;
+  if (shownTree !== openedOn) {
+    setOpenedOn(shownTree);
+    if (shownTree) setPicked(pickedOf(shownTree, value));
   }
-  const columns = columnsOf(picked);
+  const columns = tree ? columnsOf(tree, picked) : [];
 
   const choose = (column: number, index: number) =>
     setPicked((before) => {
@@ -50,6 +66,7 @@ export function RegionPicker({ visible, value, onConfirm, onCancel }: RegionPick
     });
 
   const confirm = () =>
+    tree &&
     onConfirm(
       columns
         .map((nodes, column) => nodes[picked[column]]?.value)
@@ -68,6 +85,7 @@ export function RegionPicker({ visible, value, onConfirm, onCancel }: RegionPick
         </Text>
       </View>
       <View style={styles.columns}>
+        {!tree && <Text style={styles.loading}>加载中...</Text>}
         {columns.map((nodes, column) => (
           <ScrollView key={column} style={styles.column} testID={`region-column-${column}`}>
             {nodes.map((region, index) => {
@@ -110,6 +128,7 @@ const styles = StyleSheet.create({
   confirm: { fontSize: px(15), color: '#29C1F4' },
   columns: { flexDirection: 'row', height: px(240) },
   column: { flex: 1 },
+  loading: { flex: 1, marginTop: px(40), textAlign: 'center', fontSize: px(14), color: '#999999' },
   entry: {
     paddingVertical: px(10),
     paddingHorizontal: px(6),

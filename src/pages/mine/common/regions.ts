@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /** One node of the region tree: provinces hold cities, cities hold districts where they have any. */
 export interface RegionNode {
   label: string;
@@ -5,143 +7,35 @@ export interface RegionNode {
   children?: RegionNode[];
 }
 
-// Province → city → districts; a city without districts (directly under its province) has none.
-const DIVISIONS: Record<string, Record<string, string[]>> = {
-  北京市: {
-    北京市: [
-      '东城区',
-      '西城区',
-      '朝阳区',
-      '海淀区',
-      '丰台区',
-      '石景山区',
-      '通州区',
-      '昌平区',
-      '大兴区',
-      '顺义区',
-    ],
-  },
-  天津市: {
-    天津市: ['和平区', '河东区', '河西区', '南开区', '河北区', '红桥区', '滨海新区', '武清区'],
-  },
-  上海市: {
-    上海市: [
-      '黄浦区',
-      '徐汇区',
-      '长宁区',
-      '静安区',
-      '普陀区',
-      '虹口区',
-      '杨浦区',
-      '浦东新区',
-      '闵行区',
-      '宝山区',
-      '嘉定区',
-      '松江区',
-    ],
-  },
-  重庆市: {
-    重庆市: ['渝中区', '江北区', '南岸区', '沙坪坝区', '九龙坡区', '渝北区', '巴南区', '万州区'],
-  },
-  河北省: {
-    石家庄市: ['长安区', '桥西区', '新华区', '裕华区'],
-    唐山市: ['路南区', '路北区', '丰润区'],
-    保定市: ['竞秀区', '莲池区', '满城区'],
-  },
-  山西省: { 太原市: ['小店区', '迎泽区', '杏花岭区'], 大同市: ['平城区', '云冈区'] },
-  内蒙古自治区: {
-    呼和浩特市: ['新城区', '回民区', '玉泉区', '赛罕区'],
-    包头市: ['昆都仑区', '青山区'],
-  },
-  辽宁省: {
-    沈阳市: ['和平区', '沈河区', '皇姑区', '铁西区'],
-    大连市: ['中山区', '西岗区', '沙河口区', '甘井子区'],
-  },
-  吉林省: { 长春市: ['南关区', '宽城区', '朝阳区', '二道区'], 吉林市: ['船营区', '昌邑区'] },
-  黑龙江省: {
-    哈尔滨市: ['道里区', '南岗区', '道外区', '香坊区'],
-    齐齐哈尔市: ['龙沙区', '建华区'],
-  },
-  江苏省: {
-    南京市: ['玄武区', '秦淮区', '建邺区', '鼓楼区', '江宁区'],
-    苏州市: ['姑苏区', '虎丘区', '吴中区', '相城区', '吴江区', '昆山市'],
-    无锡市: ['梁溪区', '滨湖区', '新吴区'],
-  },
-  浙江省: {
-    杭州市: ['上城区', '拱墅区', '西湖区', '滨江区', '萧山区', '余杭区', '临平区'],
-    宁波市: ['海曙区', '江北区', '鄞州区', '北仑区'],
-    温州市: ['鹿城区', '龙湾区', '瓯海区'],
-    金华市: ['婺城区', '金东区', '义乌市'],
-  },
-  安徽省: { 合肥市: ['瑶海区', '庐阳区', '蜀山区', '包河区'], 芜湖市: ['镜湖区', '弋江区'] },
-  福建省: {
-    福州市: ['鼓楼区', '台江区', '仓山区'],
-    厦门市: ['思明区', '湖里区', '集美区'],
-    泉州市: ['鲤城区', '丰泽区', '晋江市'],
-  },
-  江西省: { 南昌市: ['东湖区', '西湖区', '青山湖区'], 赣州市: ['章贡区', '南康区'] },
-  山东省: {
-    济南市: ['历下区', '市中区', '槐荫区', '天桥区'],
-    青岛市: ['市南区', '市北区', '黄岛区', '崂山区'],
-    烟台市: ['芝罘区', '福山区', '莱山区'],
-  },
-  河南省: {
-    郑州市: ['中原区', '二七区', '金水区', '管城回族区'],
-    洛阳市: ['老城区', '西工区', '洛龙区'],
-  },
-  湖北省: {
-    武汉市: ['江岸区', '江汉区', '武昌区', '洪山区', '汉阳区'],
-    宜昌市: ['西陵区', '伍家岗区'],
-  },
-  湖南省: {
-    长沙市: ['芙蓉区', '天心区', '岳麓区', '开福区', '雨花区'],
-    株洲市: ['荷塘区', '天元区'],
-  },
-  广东省: {
-    广州市: ['越秀区', '海珠区', '荔湾区', '天河区', '白云区', '番禺区'],
-    深圳市: ['福田区', '罗湖区', '南山区', '宝安区', '龙岗区', '龙华区'],
-    佛山市: ['禅城区', '南海区', '顺德区'],
-    东莞市: [],
-    中山市: [],
-  },
-  广西壮族自治区: { 南宁市: ['青秀区', '兴宁区', '西乡塘区'], 桂林市: ['秀峰区', '象山区'] },
-  海南省: { 海口市: ['秀英区', '龙华区', '美兰区'], 三亚市: ['天涯区', '吉阳区'], 儋州市: [] },
-  四川省: {
-    成都市: ['锦江区', '青羊区', '金牛区', '武侯区', '成华区', '高新区'],
-    绵阳市: ['涪城区', '游仙区'],
-  },
-  贵州省: { 贵阳市: ['南明区', '云岩区', '观山湖区'], 遵义市: ['红花岗区', '汇川区'] },
-  云南省: {
-    昆明市: ['五华区', '盘龙区', '官渡区', '西山区'],
-    大理白族自治州: ['大理市', '祥云县'],
-  },
-  西藏自治区: { 拉萨市: ['城关区', '堆龙德庆区'] },
-  陕西省: {
-    西安市: ['新城区', '碑林区', '莲湖区', '雁塔区', '未央区'],
-    宝鸡市: ['渭滨区', '金台区'],
-  },
-  甘肃省: { 兰州市: ['城关区', '七里河区', '安宁区'], 嘉峪关市: [] },
-  青海省: { 西宁市: ['城东区', '城中区', '城西区'] },
-  宁夏回族自治区: { 银川市: ['兴庆区', '金凤区', '西夏区'] },
-  新疆维吾尔自治区: { 乌鲁木齐市: ['天山区', '沙依巴克区', '新市区'], 克拉玛依市: ['克拉玛依区'] },
-  台湾省: { 台北市: ['中正区', '大安区', '信义区'] },
-  香港特别行政区: { 香港岛: ['中西区', '湾仔区', '东区'], 九龙: ['油尖旺区', '深水埗区'] },
-  澳门特别行政区: { 澳门半岛: ['花地玛堂区', '大堂区'] },
-};
+let tree: readonly RegionNode[] | undefined;
+let loading: Promise<readonly RegionNode[]> | undefined;
 
-const node = (label: string, children?: RegionNode[]): RegionNode =>
-  children?.length ? { label, value: label, children } : { label, value: label };
+// The country's divisions are a chunk of their own, fetched when a picker first opens, never at
+// start-up; a failed fetch is tried again at the next opening.
+function loadRegionTree(): Promise<readonly RegionNode[]> {
+  loading ??= import('./regionData').then(
+    (module) => (tree = module.regionTree),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
 
-/** The three-level tree of names: every node's `value` is its `label`, so a pick reports names. */
-export const regionTree: readonly RegionNode[] = Object.entries(DIVISIONS).map(
-  ([province, cities]) =>
-    node(
-      province,
-      Object.entries(cities).map(([city, districts]) =>
-        node(
-          city,
-          districts.map((district) => node(district)),
-        ),
-      ),
-    ),
-);
+/** The region tree once `wanted` has been true and its chunk has arrived; until then nothing. */
+export function useRegionTree(wanted: boolean): readonly RegionNode[] | undefined {
+  const [loaded, setLoaded] = useState(tree);
+  useEffect(() => {
+    if (loaded || !wanted) return;
+    let open = true;
+    loadRegionTree().then(
+      (regions) => open && setLoaded(regions),
+      () => undefined,
+    );
+    return () => {
+      open = false;
+    };
+  }, [loaded, wanted]);
+  return loaded;
+}
