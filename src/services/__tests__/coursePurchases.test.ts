@@ -4,10 +4,12 @@ import type { AddressInfo } from 'node:net';
 
 import { localStore, StorageKeys } from '../../common/localStore';
 import { setNetUrlForTests } from '../../common/NetUrl';
-import { recordCoursePurchase, sendPendingPurchases } from '../coursePurchases';
+import { keptPurchases, recordCoursePurchase, sendPendingPurchases } from '../coursePurchases';
 
-// The purchase record's answers, in turn; "drop" cuts the connection without a reply.
-let answers: (number | 'drop')[];
+// The purchase record's answers, in turn; "drop" cuts the connection without a reply, "hold" waits
+// until the test calls `release`.
+let answers: (number | 'drop' | 'hold')[];
+let release: (() => void) | undefined;
 let bodies: unknown[];
 let server: Server;
 
@@ -19,6 +21,13 @@ beforeAll(async () => {
       bodies.push(JSON.parse(body));
       const answer = answers.shift() ?? 201;
       if (answer === 'drop') return req.socket.destroy();
+      if (answer === 'hold') {
+        release = () => {
+          res.writeHead(201, { 'Content-Type': 'application/json' });
+          res.end('{"id":1}');
+        };
+        return;
+      }
       res.writeHead(answer, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify(answer === 201 ? { id: 1 } : { detail: '记录失败' }));
     });
@@ -35,6 +44,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   bodies = [];
+  release = undefined;
   await localStore.clear();
   await localStore.setItem(StorageKeys.token, 'token-1');
 });
@@ -80,4 +90,24 @@ test('sends overlapping at start and on opening go one after the other: each rec
   const [first, second] = await Promise.all([sendPendingPurchases(), sendPendingPurchases()]);
   expect([first, second]).toEqual([[purchase], []]);
   expect(bodies).toEqual([purchase]);
+});
+
+test('a paid course is kept while its record waits behind a slow one, and is answered once sent', async () => {
+  const other = { lesson: 1010, pay_amount: '249.50' };
+  await localStore.setItem(StorageKeys.pendingCoursePurchases, [other]);
+  answers = ['hold', 201];
+  const resent = sendPendingPurchases();
+  await new Promise<void>((resolve) => {
+    const wait = () => (release ? resolve() : setTimeout(wait, 5));
+    wait();
+  });
+  const recorded = recordCoursePurchase(purchase);
+  // Kept before it is sent: the course shows as paid even if the app closes now.
+  expect(await keptPurchases()).toEqual([other, purchase]);
+  expect(bodies).toEqual([other]);
+  release?.();
+  expect(await resent).toEqual([other]);
+  expect((await recorded).status).toBe(201);
+  expect(await keptPurchases()).toEqual([]);
+  expect(bodies).toEqual([other, purchase]);
 });
