@@ -1,4 +1,4 @@
-import { record } from '../common/readers';
+import { record, recordWith, text } from '../common/readers';
 import { request } from './request';
 import { requestConfig } from './requestConfig';
 import { PAGE, replyAs } from './replyShape';
@@ -62,8 +62,11 @@ export function checkIcode(payload: InviteCodeRecord) {
   return request(requestConfig.checkIcode, { method: 'POST', body: payload }).then(replyAs(record));
 }
 
+// The invitation link is built on the page address: a reply without it is no link.
+const SHARE_CODE = recordWith({ share_domain_url: text });
+
 export function shareCode() {
-  return request(requestConfig.shareCode, { method: 'GET' }, true).then(replyAs(record));
+  return request(requestConfig.shareCode, { method: 'GET' }, true).then(replyAs(SHARE_CODE));
 }
 
 export function customerService() {

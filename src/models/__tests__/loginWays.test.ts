@@ -203,6 +203,15 @@ describe('loginWays configuration reads', () => {
     },
   );
 
+  test.each([
+    ['no page address', { nickname: 'a' }],
+    ['a page address that is no text', { share_domain_url: 7, nickname: 'a' }],
+  ])('shareCode: a reply with %s fails like a lost one', async (_case, body) => {
+    await h.fail({ path: '/api/v1/config/share/', status: 200, body });
+    const out = await h.run({ type: 'loginWays/shareCode' });
+    expect(out.arg).toEqual({ msg: '请求失败' });
+  });
+
   test('without a token the read still reaches the callback, after the token toast', async () => {
     await h.signOut();
     const out = await h.run({ type: 'loginWays/shareCode' });
