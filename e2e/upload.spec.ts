@@ -254,6 +254,28 @@ test.describe('profile picture', () => {
     expect(changes.map((e) => e.body)).toEqual([{ avatars: `${fake.url}/files/${keys[0]}` }]);
   });
 
+  test('an older pick that is slow, then refused, never holds the save of a newer stored one', async ({
+    page,
+    fake,
+    platform,
+  }) => {
+    const keys = storedKeys(page);
+    await scriptPhone(platform, { cropPicker: { image: FIRST } });
+    await openAccountScreen(page, fake, 'EditUserInfo');
+    await expect(page.getByTestId('edit-nickname')).toHaveValue('小鹿爱分享');
+    await fake.fail({ path: '/upload/', delayMs: 2000, status: 500, body: { error: 'busy' } });
+    await page.getByTestId('edit-avatar').click();
+    await pickNext(page, SECOND);
+    await page.getByTestId('edit-avatar').click();
+    await expect.poll(() => keys.length).toBe(1);
+    await expect.poll(() => shown(page)).toBe(SECOND.uri);
+    await page.getByTestId('edit-save').click();
+    await expect(toast(page)).toHaveText('保存成功');
+    await landsOn(page, 'Home');
+    const changes = (await apiLog(fake)).filter((e) => e.path === CHANGE);
+    expect(changes.map((e) => e.body)).toEqual([{ avatars: `${fake.url}/files/${keys[0]}` }]);
+  });
+
   test('a refused upload during "保存" saves nothing; the next "保存" goes without it', async ({
     page,
     fake,

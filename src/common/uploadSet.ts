@@ -144,6 +144,17 @@ export function createUploadSet<T>(options: UploadSetOptions = {}) {
       const failed = state.tiles.some((t) => waitedFor.has(t.id) && t.status === 'failed');
       return { tiles: state.tiles, results: uploadResults(state), failed };
     },
+    /**
+     * Waits until the latest tile that has not failed is stored, and gives it; nothing once every
+     * tile has failed. Older uploads still running are not waited for.
+     */
+    async latest(): Promise<UploadTile<T> | undefined> {
+      for (;;) {
+        const tile = state.tiles.findLast((t) => t.status !== 'failed');
+        if (tile?.status !== 'uploading') return tile;
+        await running.get(tile.id);
+      }
+    },
   };
 }
 

@@ -30,5 +30,6 @@ export function useUploadSet<T = string>(options?: UploadSetOptions): UploadSetV
     remove: set.remove,
     reset: set.reset,
     settled: set.settled,
+    latest: set.latest,
   };
 }

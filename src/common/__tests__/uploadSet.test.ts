@@ -188,6 +188,31 @@ describe('upload set', () => {
     expect(await set.settled()).toMatchObject({ results: ['A'], failed: false });
   });
 
+  test('latest waits for the newest pick that has not failed, never for older ones', async () => {
+    const set = createUploadSet<string>();
+    const [older, newer, newest] = [pending(), pending(), pending()];
+    set.add('older', older.run);
+    set.add('newer', newer.run);
+    newer.settle({ result: 'B' });
+    await flush();
+    // The older pick is still out, and stays out: the stored newer one is given at once.
+    expect(await set.latest()).toMatchObject({ local: 'newer', result: 'B' });
+
+    set.add('newest', newest.run);
+    let given: unknown = 'waiting';
+    const waiting = set.latest().then((tile) => (given = tile));
+    await flush();
+    expect(given).toBe('waiting');
+    // The newest fails: the newer stored one is what is left.
+    newest.settle({ failure: UPLOAD_FAILED });
+    await waiting;
+    expect(given).toMatchObject({ local: 'newer', result: 'B' });
+
+    older.settle({ failure: UPLOAD_FAILED });
+    set.remove(set.getState().tiles.find((t) => t.local === 'newer')!.id);
+    expect(await set.latest()).toBeUndefined();
+  });
+
   test('listeners hear each change and stop when unsubscribed', async () => {
     const set = createUploadSet<string>();
     const heard = jest.fn();

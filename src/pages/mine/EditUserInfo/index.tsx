@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -8,7 +8,9 @@ import { px } from '../../../common/px';
 import type { UploadTile } from '../../../common/uploadSet';
 import { CommonHead } from '../../../components/CommonHead';
 import { PageBox } from '../../../components/PageBox';
+import { useMounted } from '../../../components/useMounted';
 import { useUploadSet } from '../../../components/useUploadSet';
+import { useWrite } from '../../../components/useWrite';
 import { useSendAction } from '../../../models/dispatch';
 import { cropPicker } from '../../../platform/cropPicker';
 import type { LocalFile } from '../../../platform/formFile';
@@ -30,17 +32,15 @@ export default function EditUserInfo({ navigation }: ScreenProps<'EditUserInfo'>
   const profile = useSelector(
     ({ user }: { user: { userInfo: UserProfileRecord } }) => user.userInfo,
   );
-  const [nickname, setNickname] = useState('');
-  const [weChatId, setWeChatId] = useState('');
+  // What the user typed; untouched, an input shows the profile's value, which a reload may bring.
+  const [nickname, setNickname] = useState<string>();
+  const [weChatId, setWeChatId] = useState<string>();
   const pictures = useUploadSet<string>();
-  const saving = useRef(false);
-  const mounted = useRef(true);
+  const save = useWrite();
+  const mounted = useMounted();
 
   useEffect(() => {
     dispatch({ type: 'user/getUserInfo' });
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch]);
 
   const editAvatar = async () => {
@@ -50,30 +50,26 @@ export default function EditUserInfo({ navigation }: ScreenProps<'EditUserInfo'>
     } catch {
       return;
     }
-    if (!picked || !mounted.current) return;
+    if (!picked || !mounted()) return;
     const file = picked;
     pictures.add(file.uri, () => uploadAvatar(dispatch, file));
   };
 
-  // A picture still uploading is waited for; when that upload fails, nothing is saved.
-  const onClickEdit = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    const { tiles, failed } = await pictures.settled();
-    if (failed) {
-      saving.current = false;
-      return;
-    }
-    const avatars = avatarAddress(latestPicture(tiles)?.result);
-    dispatch({
-      type: 'user/editUserInfo',
-      payload: getFormValues({ form: { nickname, weChat_id: weChatId, avatars } }),
-      callback: () => mounted.current && navigation.goBack(),
-      settled: () => {
-        saving.current = false;
-      },
+  // The latest pick that has not failed is waited for and saved; older picks never hold the save.
+  // When every pick waited for fails, nothing is saved.
+  const onClickEdit = () =>
+    save.run(async (step) => {
+      const picked = pictures.tiles.some((tile) => tile.status !== 'failed');
+      const latest = await pictures.latest();
+      if ((picked && !latest) || !mounted()) return;
+      const avatars = avatarAddress(latest?.result);
+      const saved = await step({
+        type: 'user/editUserInfo',
+        payload: getFormValues({ form: { nickname, weChat_id: weChatId, avatars } }),
+      });
+      // The model calls back, with the reply's body, only on a save it took.
+      if (saved !== undefined) navigation.goBack();
     });
-  };
 
   const picture = latestPicture(pictures.tiles)?.local || text(profile.avatars);
   const content = () => (
@@ -96,25 +92,22 @@ export default function EditUserInfo({ navigation }: ScreenProps<'EditUserInfo'>
         </Text>
       </ProfileLine>
       <ProfileLine label="昵称">
-        {/* Keyed by the stored value, so a profile that arrives later still fills the input. */}
         <TextInput
-          key={`nickname-${text(profile.nickname)}`}
           testID="edit-nickname"
           style={lineStyles.input}
           placeholder="请输入您的昵称"
           placeholderTextColor="#999"
-          defaultValue={text(profile.nickname) || nickname}
+          value={nickname ?? text(profile.nickname)}
           onChangeText={setNickname}
         />
       </ProfileLine>
       <ProfileLine label="微信号">
         <TextInput
-          key={`wechat-${text(profile.weChat_id)}`}
           testID="edit-wechat"
           style={lineStyles.input}
           placeholder="请输入您的微信号"
           placeholderTextColor="#999"
-          defaultValue={text(profile.weChat_id) || weChatId}
+          value={weChatId ?? text(profile.weChat_id)}
           onChangeText={setWeChatId}
         />
       </ProfileLine>
