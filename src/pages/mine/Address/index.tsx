@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../../app/routes';
 import { showAlert } from '../../../common/overlay/alertState';
 import { PageBox } from '../../../components/PageBox';
 import { usePagedList } from '../../../components/usePagedList';
+import { useWrite, WRITE_UNDER_WAY } from '../../../components/useWrite';
 import type { AddressRecord, AddressState } from '../../../models/address';
 import { useSendAction } from '../../../models/dispatch';
 import { AddHead } from '../common/AddHead';
@@ -31,6 +32,7 @@ export default function Address({ route }: ScreenProps<'Address'>) {
       send({ type: 'address/getAddressList', payload: { page }, caller, callback: reply }),
   });
   const { rows, refresh } = addresses;
+  const removal = useWrite();
 
   const onAdd = () => navigate('AddressAdd', { refresh });
 
@@ -44,7 +46,11 @@ export default function Address({ route }: ScreenProps<'Address'>) {
       { text: '取消', style: 'cancel' },
       {
         text: '确定',
-        onPress: () => send({ type: 'address/deleteAddress', payload: { id }, callback: refresh }),
+        onPress: () =>
+          removal.send(
+            { type: 'address/deleteAddress', payload: { id }, callback: refresh },
+            WRITE_UNDER_WAY,
+          ),
       },
     ]);
 

@@ -46,7 +46,7 @@ function Line({ label, children }: { label: string; children: ReactNode }) {
 }
 
 /** Creates a shipping address, or edits the one given. */
-export default function AddressAdd({ route }: ScreenProps<'AddressAdd'>) {
+export default function AddressAdd({ navigation, route }: ScreenProps<'AddressAdd'>) {
   // Taken once: the form edits the address it was opened for.
   const [{ address, refresh }] = useState(() => ({ ...route.params }));
   const [fields, setFields] = useState<Fields>(() => ({
@@ -60,7 +60,7 @@ export default function AddressAdd({ route }: ScreenProps<'AddressAdd'>) {
   const [isDefault, setIsDefault] = useState(address?.is_default ?? false);
   const [region, setRegion] = useState<string[]>([]);
   const [picking, setPicking] = useState(false);
-  const save = useFormSave(refresh);
+  const save = useFormSave(navigation, refresh);
 
   const onRegion = (names: string[]) => {
     setRegion(names);

@@ -29,8 +29,11 @@ export default function Alipay() {
       }),
   });
   const removal = useRemoval(
-    (id: AlipayAccountRecord['id']) =>
-      send({ type: 'account/deleteAccountAlipay', payload: { id }, callback: refresh }),
+    (id: AlipayAccountRecord['id']) => ({
+      type: 'account/deleteAccountAlipay',
+      payload: { id },
+      callback: refresh,
+    }),
     { title: '提示', content: '确定要删除该账户吗？' },
   );
 

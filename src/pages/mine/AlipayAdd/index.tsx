@@ -13,14 +13,14 @@ import { BLUE, WideButton } from '../common/WideButton';
 const header = { goBack };
 
 /** Binds an Alipay account, or edits the one whose `id` is given. */
-export default function AlipayAdd({ route }: ScreenProps<'AlipayAdd'>) {
+export default function AlipayAdd({ navigation, route }: ScreenProps<'AlipayAdd'>) {
   // Taken once: the form edits the account it was opened for.
   const [params] = useState(() => route.params ?? {});
   const editId = params.id;
   const editing = editId !== undefined;
   const [realName, setRealName] = useState(editing ? (params.name ?? '') : '');
   const [account, setAccount] = useState(editing ? (params.account ?? '') : '');
-  const save = useFormSave(params.refresh);
+  const save = useFormSave(navigation, params.refresh);
 
   const onSave = () => {
     if (!realName || !account) return utils.toast('请输入姓名或账户');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { goBack, navigate } from '../../../app/navigation';
@@ -11,20 +11,19 @@ import type { DouyinAccountRecord } from '../../../models/douyin';
 import { useSendAction } from '../../../models/dispatch';
 import type { PagedList } from '../../../models/model';
 import type { ApiResult } from '../../../services/request';
-import { useMounted } from '../../../components/useMounted';
+import { useWrite } from '../../../components/useWrite';
 import { BLUE, WideButton } from '../common/WideButton';
 
 const header = { goBack };
 
 /** "绑定抖音主页": binds a home-page link to one account, or shows the one it has. */
-export default function BindDyHomeLink({ route }: ScreenProps<'BindDyHomeLink'>) {
+export default function BindDyHomeLink({ navigation, route }: ScreenProps<'BindDyHomeLink'>) {
   const send = useSendAction();
   // Taken once: the screen binds the account it was opened for.
   const [{ avatar, nickname, dyId }] = useState(() => ({ ...route.params }));
   const [accounts, setAccounts] = useState<Record<string, DouyinAccountRecord>>({});
   const [link, setLink] = useState('');
-  const mounted = useMounted();
-  const binding = useRef(false);
+  const binding = useWrite();
 
   useEffect(() => {
     send<{ page: number }, ApiResult<PagedList<DouyinAccountRecord>>>({
@@ -38,7 +37,7 @@ export default function BindDyHomeLink({ route }: ScreenProps<'BindDyHomeLink'>)
   }, [send]);
 
   const bindHomeLink = () => {
-    if (binding.current) return;
+    if (binding.busy) return;
     utils.toast('loading...', 0);
     if (!link) {
       utils.toast('请输入正确的主页链接');
@@ -50,19 +49,23 @@ export default function BindDyHomeLink({ route }: ScreenProps<'BindDyHomeLink'>)
       navigate('Douyin');
       return;
     }
-    binding.current = true;
-    send<{ id: DouyinAccountRecord['id']; home_short: string }, ApiResult<unknown>>({
-      type: 'douyin/dyHomeLink',
-      payload: { id: Number(dyId), home_short: link },
-      callback: ({ status, msg }) => {
-        binding.current = false;
+    binding.run(async (step) => {
+      let reply: ApiResult<unknown> | undefined;
+      try {
+        reply = await step<
+          { id: DouyinAccountRecord['id']; home_short: string },
+          ApiResult<unknown>
+        >({ type: 'douyin/dyHomeLink', payload: { id: Number(dyId), home_short: link } });
+      } finally {
+        // The waiting toast ends with the reply, also when the screen has closed meanwhile.
         utils.close();
-        if (msg) utils.toast(msg);
-        if (status !== 201) return;
-        send({ type: 'douyin/getDyList', payload: { page: 1 } });
-        utils.toast('绑定成功');
-        if (mounted()) navigate('Douyin');
-      },
+      }
+      if (reply?.msg) utils.toast(reply.msg);
+      if (reply?.status !== 201) return;
+      send({ type: 'douyin/getDyList', payload: { page: 1 } });
+      utils.toast('绑定成功');
+      // Back to the account list, which shows the new link.
+      navigation.popTo('Douyin', undefined, { merge: true });
     });
   };
 

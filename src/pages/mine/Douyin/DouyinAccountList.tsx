@@ -5,7 +5,6 @@ import { ChooserList } from '../common/ChooserList';
 import { returnDouyin, type PickParams } from '../common/pickReturn';
 import { BLUE } from '../common/WideButton';
 import { DouyinRow } from './DouyinRow';
-import { useRemoval } from '../common/useRemoval';
 
 export interface DouyinAccountListProps {
   list: readonly DouyinAccountRecord[];
@@ -17,7 +16,7 @@ export interface DouyinAccountListProps {
   fillProps?: Pick<FlatListProps<DouyinAccountRecord>, 'onLayout' | 'onContentSizeChange'>;
 }
 
-/** The accounts, the unbinding dialog and "确认"; the first account is chosen at the start. */
+/** The accounts and "确认"; the first account is chosen at the start. */
 export function DouyinAccountList({
   list,
   pageParam,
@@ -27,11 +26,6 @@ export function DouyinAccountList({
   onScrollEnd,
   fillProps,
 }: DouyinAccountListProps) {
-  const removal = useRemoval(onDelete, {
-    title: '取消绑定',
-    content: '确定要取消绑定该抖音号？取消后将无法查看对应抖音号数据',
-  });
-
   const renderRow = (
     item: DouyinAccountRecord,
     index: number,
@@ -44,7 +38,7 @@ export function DouyinAccountList({
       chosen={chosen}
       onChoose={onChoose}
       onOpen={onOpen}
-      onDelete={removal.ask}
+      onDelete={onDelete}
     />
   );
 
@@ -60,9 +54,7 @@ export function DouyinAccountList({
       onRefresh={onRefresh}
       onScrollEnd={onScrollEnd}
       fillProps={fillProps}
-    >
-      {removal.dialog}
-    </ChooserList>
+    />
   );
 }
 

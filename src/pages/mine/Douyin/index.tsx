@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -15,7 +15,9 @@ import type { ApiResult } from '../../../services/request';
 import { AddHead } from '../common/AddHead';
 import { EmptyAccounts } from '../common/EmptyAccounts';
 import { pageParamOf } from '../common/pickReturn';
+import { useRemoval } from '../common/useRemoval';
 import { useMounted } from '../../../components/useMounted';
+import { useWrite } from '../../../components/useWrite';
 import { DouyinAccountList } from './DouyinAccountList';
 import { DouyinAuthPopover } from './DouyinAuthPopover';
 
@@ -38,39 +40,42 @@ export default function Douyin({ route }: ScreenProps<'Douyin'>) {
   });
   const { refresh } = accounts;
   const [popover, setPopover] = useState(false);
-  const mounted = useMounted();
   // From "抖音授权" until the binding has answered, so one authorisation binds once.
-  const binding = useRef(false);
+  const binding = useWrite();
+  const mounted = useMounted();
 
-  const onAuthorize = async () => {
-    if (binding.current || !buildCan(DouYin, '抖音授权')) return;
-    binding.current = true;
-    let code = '';
-    try {
-      code = await DouYin.authorize();
-    } catch {
-      // A refused or cancelled authorisation changes nothing.
-    }
-    if (!code || !mounted()) {
-      binding.current = false;
-      return;
-    }
-    setPopover(false);
-    send<{ code: string }, ApiResult<unknown>>({
-      type: 'douyin/addDouyin',
-      payload: { code },
-      callback: ({ status, msg }) => {
-        binding.current = false;
-        if (status === 201) {
-          utils.toast('授权成功');
-          if (mounted()) refresh();
-        } else utils.toast(msg || '授权失败');
-      },
+  const onAuthorize = () =>
+    binding.run(async (step) => {
+      if (!buildCan(DouYin, '抖音授权')) return;
+      let code = '';
+      try {
+        code = await DouYin.authorize();
+      } catch {
+        // A refused or cancelled authorisation changes nothing.
+      }
+      // A code that comes back after the screen closed binds nothing.
+      if (!code || !mounted()) return;
+      setPopover(false);
+      const reply = await step<{ code: string }, ApiResult<unknown>>({
+        type: 'douyin/addDouyin',
+        payload: { code },
+      });
+      if (reply?.status !== 201) return utils.toast(reply?.msg || '授权失败');
+      utils.toast('授权成功');
+      refresh();
     });
-  };
 
-  const onDelete = (id: DouyinAccountRecord['id']) =>
-    send({ type: 'douyin/deleteDouyin', payload: { id }, callback: refresh });
+  const removal = useRemoval(
+    (id: DouyinAccountRecord['id']) => ({
+      type: 'douyin/deleteDouyin',
+      payload: { id },
+      callback: refresh,
+    }),
+    {
+      title: '取消绑定',
+      content: '确定要取消绑定该抖音号？取消后将无法查看对应抖音号数据',
+    },
+  );
 
   const onOpen = (record: DouyinAccountRecord) =>
     navigate('BindDyHomeLink', {
@@ -87,7 +92,7 @@ export default function Douyin({ route }: ScreenProps<'Douyin'>) {
           list={dyList}
           pageParam={pageParam}
           onOpen={onOpen}
-          onDelete={onDelete}
+          onDelete={removal.ask}
           onRefresh={refresh}
           onScrollEnd={accounts.more}
           fillProps={accounts.fillProps}
@@ -95,7 +100,8 @@ export default function Douyin({ route }: ScreenProps<'Douyin'>) {
       ) : (
         <EmptyAccounts picture={EMPTY} text="暂无账号" />
       )}
-      {popover ? <DouyinAuthPopover onAuthorize={() => void onAuthorize()} /> : null}
+      {popover ? <DouyinAuthPopover onAuthorize={onAuthorize} /> : null}
+      {removal.dialog}
     </View>
   );
 

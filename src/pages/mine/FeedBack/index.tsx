@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { navigate } from '../../../app/navigation';
 import type { ScreenProps } from '../../../app/routes';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
@@ -9,6 +8,7 @@ import { CommonHead } from '../../../components/CommonHead';
 import { ImageUploadModal } from '../../../components/ImageUploadModal';
 import { LinearGradientBtn } from '../../../components/LinearGradientBtn';
 import { useUploadSet } from '../../../components/useUploadSet';
+import { useWrite } from '../../../components/useWrite';
 import { useSendAction } from '../../../models/dispatch';
 import { pickLocalFile, uploadToCloud } from '../../../services/cloudUpload';
 import type { ApiResult } from '../../../services/request';
@@ -23,7 +23,7 @@ export default function FeedBack({ navigation }: ScreenProps<'FeedBack'>) {
   const [token, setToken] = useState('');
   const [content, setContent] = useState('');
   const pictures = useUploadSet<string>();
-  const submitting = useRef(false);
+  const submission = useWrite();
 
   useEffect(() => {
     let open = true;
@@ -52,19 +52,15 @@ export default function FeedBack({ navigation }: ScreenProps<'FeedBack'>) {
     // Every picture shown must be stored first; a running or failed one is never left out silently.
     if (pictures.refusal) return utils.toast(pictures.refusal);
     // One submission at a time: a second tap while it is out would file the feedback twice.
-    if (submitting.current) return;
-    submitting.current = true;
-    dispatch<object, ApiResult<{ id?: number }>>({
+    submission.send<object, ApiResult<{ id?: number }>>({
       type: 'mine/feedback',
       payload: { option: { content, image: pictures.results } },
-      settled: () => {
-        submitting.current = false;
-      },
       callback: ({ data, msg }) => {
         if (msg) utils.toast(msg);
         if (data?.id === undefined || data.id === null) return;
         utils.toast('提交成功');
-        navigate('About');
+        // Back to the About screen the form was opened from.
+        navigation.popTo('About');
       },
     });
   };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -16,6 +16,7 @@ import type { ApiResult } from '../../../services/request';
 import type { UserProfileRecord } from '../../../services/user';
 import { useSendAction } from '../../../models/dispatch';
 import { useMounted } from '../../../components/useMounted';
+import { useWrite, type WriteStep } from '../../../components/useWrite';
 import { EquityCard } from './EquityCard';
 import { MemberBand, type MemberShown } from './MemberBand';
 import { MemberNotes } from './MemberNotes';
@@ -23,6 +24,7 @@ import { TeamRewardCard } from './TeamRewardCard';
 
 const CONNECT = require('../../../assets/icons/connect.png');
 const PAGE_STYLE = { paddingBottomAndroid: px(60) };
+const noop = () => undefined;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -48,10 +50,8 @@ export default function Member({ navigation, route }: ScreenProps<'Member'>) {
   const [payConfig, setPayConfig] = useState<VipConfigRecord[]>([]);
   const [rechargeEntry, setRechargeEntry] = useState(false);
   const [helpModal, setHelpModal] = useState(false);
-  // The order being paid: kept until it is paid, fails for good or is cancelled with the server.
-  const order = useRef('');
-  // Set from "确定支付" until the payment step answers, so repeated taps make no second order.
-  const paying = useRef(false);
+  // From "确定支付" until the payment and its cancellation have answered: one order at a time.
+  const payment = useWrite();
   const mounted = useMounted();
 
   const loadProfile = () => send({ type: 'user/getUserInfo' });
@@ -76,67 +76,57 @@ export default function Member({ navigation, route }: ScreenProps<'Member'>) {
     true,
   );
 
-  const forgetOrder = () => {
-    order.current = '';
-  };
-
-  const cancelPay = () => {
-    const cancelled = order.current;
-    send<{ order_number: string }, ApiResult<unknown>>({
-      type: 'pay/cancelPay',
-      payload: { order_number: cancelled },
-      callback: ({ status }) => {
-        if (status === 201 && order.current === cancelled) order.current = '';
-      },
-    });
-  };
-
+  // Runs only on "确定" of the success alert, which leaves nothing to do once the screen has closed.
   const upDataUserInfo = () => {
+    if (!mounted()) return;
     const { page, productId } = pageParam;
     if (Object.keys(pageParam).length) {
-      if (page === 'ProductDetail') navigate('ProductDetail', { productId });
+      if (page === 'ProductDetail')
+        navigation.popTo('ProductDetail', { productId }, { merge: true });
       return;
     }
     loadProfile();
   };
 
-  const wxPayAction = (paid: PayOrderRecord) => {
+  const wxPayAction = (paid: PayOrderRecord, cancelPay: () => void) => {
     setRechargeEntry(false);
-    return wxPay(paid, upDataUserInfo, cancelPay, forgetOrder);
+    return wxPay(paid, upDataUserInfo, cancelPay);
   };
 
   // Every answer hides the sheet; a failing native call leaves it open.
-  const aliPayAction = (paid: PayOrderRecord) => {
+  const aliPayAction = (paid: PayOrderRecord, cancelPay: () => void) => {
     const answered = (then: () => void) => () => {
       setRechargeEntry(false);
       then();
     };
-    return aliPay(
-      paid.order_string ?? '',
-      upDataUserInfo,
-      answered(cancelPay),
-      answered(forgetOrder),
-    );
+    return aliPay(paid.order_string ?? '', upDataUserInfo, answered(cancelPay), answered(noop));
+  };
+
+  /** The order, its payment, and the order's cancellation when the payment failed. */
+  const payOrder = async (step: WriteStep, way: PayWayId, body: PayOrderRequest) => {
+    const reply = await step<PayOrderRequest, ApiResult<PayOrderRecord>>({
+      type: way === 1 ? 'pay/aliPay' : 'pay/weChatPay',
+      payload: body,
+    });
+    const data = reply?.data;
+    if (!data?.order_number) return;
+    let cancellation: Promise<unknown> | undefined;
+    const cancelPay = () => {
+      cancellation = step({ type: 'pay/cancelPay', payload: { order_number: data.order_number } });
+    };
+    await (way === 1 ? aliPayAction(data, cancelPay) : wxPayAction(data, cancelPay));
+    await cancellation;
   };
 
   const confirmPay = (way: PayWayId) => {
     const config = payConfig[0];
-    if (!config || paying.current || !canPayBy(way === 1 ? 'alipay' : 'wxpay')) return;
-    paying.current = true;
+    if (!config) return;
     const body: PayOrderRequest =
       way === 1
         ? { c_id: config.id, source: 1, category: '0' }
         : { c_id: config.id, category: '0' };
-    send<PayOrderRequest, ApiResult<PayOrderRecord>>({
-      type: way === 1 ? 'pay/aliPay' : 'pay/weChatPay',
-      payload: body,
-      callback: async ({ data }) => {
-        if (mounted() && data?.order_number) {
-          order.current = data.order_number;
-          await (way === 1 ? aliPayAction(data) : wxPayAction(data));
-        }
-        paying.current = false;
-      },
+    payment.run(async (step) => {
+      if (canPayBy(way === 1 ? 'alipay' : 'wxpay')) await payOrder(step, way, body);
     });
   };
 

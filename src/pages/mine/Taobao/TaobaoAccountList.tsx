@@ -4,7 +4,6 @@ import { StyleSheet, Text, View, type FlatListProps } from 'react-native';
 import { px } from '../../../common/px';
 import type { TaobaoAccountRecord } from '../../../models/taobao';
 import { AccountList } from '../../../components/AccountList';
-import { useRemoval } from '../common/useRemoval';
 
 export interface TaobaoAccountListProps {
   list: readonly TaobaoAccountRecord[];
@@ -57,7 +56,7 @@ const TaobaoRow = memo(function TaobaoRow({ record, onRenew, onRemove }: RowProp
 
 const keyOf = (record: TaobaoAccountRecord) => String(record.id);
 
-/** The authorisations with their renewal and the removal dialog. */
+/** The authorisations with their renewal and removal. */
 export function TaobaoAccountList({
   list,
   onRenew,
@@ -66,25 +65,17 @@ export function TaobaoAccountList({
   onScrollEnd,
   fillProps,
 }: TaobaoAccountListProps) {
-  const removal = useRemoval(onDelete, {
-    title: '取消授权',
-    content: '取消淘宝联盟授权后将无法查看抖音号的数据，确定要取消授权该账号吗？',
-  });
-
   return (
     <View style={styles.frame}>
       <AccountList
         testID="taobao-list"
         data={list}
         keyExtractor={keyOf}
-        renderItem={({ item }) => (
-          <TaobaoRow record={item} onRenew={onRenew} onRemove={removal.ask} />
-        )}
+        renderItem={({ item }) => <TaobaoRow record={item} onRenew={onRenew} onRemove={onDelete} />}
         onRefresh={onRefresh}
         onScrollEnd={onScrollEnd}
         {...fillProps}
       />
-      {removal.dialog}
     </View>
   );
 }

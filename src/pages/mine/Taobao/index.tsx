@@ -10,6 +10,7 @@ import type { TaobaoAccountRecord, TaobaoState } from '../../../models/taobao';
 import type { ApiResult } from '../../../services/request';
 import { AddHead } from '../common/AddHead';
 import { EmptyAccounts } from '../common/EmptyAccounts';
+import { useRemoval } from '../common/useRemoval';
 import { TaobaoAccountList } from './TaobaoAccountList';
 
 const EMPTY = require('../../../assets/images/empty.png');
@@ -49,8 +50,17 @@ export default function Taobao() {
       },
     });
 
-  const onDelete = (id: TaobaoAccountRecord['id']) =>
-    send({ type: 'taobao/deleteTbOauth', payload: { id }, callback: refresh });
+  const removal = useRemoval(
+    (id: TaobaoAccountRecord['id']) => ({
+      type: 'taobao/deleteTbOauth',
+      payload: { id },
+      callback: refresh,
+    }),
+    {
+      title: '取消授权',
+      content: '取消淘宝联盟授权后将无法查看抖音号的数据，确定要取消授权该账号吗？',
+    },
+  );
 
   const renderContent = () => (
     <View style={styles.page}>
@@ -59,7 +69,7 @@ export default function Taobao() {
         <TaobaoAccountList
           list={tbList}
           onRenew={authorize}
-          onDelete={onDelete}
+          onDelete={removal.ask}
           onRefresh={refresh}
           onScrollEnd={authorisations.more}
           fillProps={authorisations.fillProps}
@@ -72,6 +82,7 @@ export default function Taobao() {
           onAdd={authorize}
         />
       )}
+      {removal.dialog}
     </View>
   );
 

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -12,7 +12,7 @@ import { PageBox } from '../../../components/PageBox';
 import type { AccountState, AlipayAccountRecord } from '../../../models/account';
 import type { PagedList } from '../../../models/model';
 import { useSendAction } from '../../../models/dispatch';
-import { useMounted } from '../../../components/useMounted';
+import { useWrite } from '../../../components/useWrite';
 import { BLUE, WideButton } from '../common/WideButton';
 import { AlipayAccountPicker } from './AlipayAccountPicker';
 import { amountAllowed, hasFreeze } from './amount';
@@ -38,8 +38,7 @@ export default function Withdraw({ navigation }: ScreenProps<'Withdraw'>) {
   const [chosen, setChosen] = useState(NONE);
   // Grows at every account reload, so the sheet's mark starts again on the first row.
   const [sheetKey, setSheetKey] = useState(0);
-  const mounted = useMounted();
-  const withdrawing = useRef(false);
+  const withdrawal = useWrite();
   // Checked against the balance shown, so a balance that arrives or changes checks the amount again.
   const enabled = amountAllowed(amount, balance);
 
@@ -65,18 +64,14 @@ export default function Withdraw({ navigation }: ScreenProps<'Withdraw'>) {
   };
 
   const onWithdraw = () => {
-    // Money moves: a second tap while the request is out would ask twice.
-    if (!amountAllowed(amount, balance) || withdrawing.current) return;
-    withdrawing.current = true;
-    send({
+    if (!amountAllowed(amount, balance)) return;
+    // Money moves: a second tap while the request is out is ignored.
+    withdrawal.send({
       type: 'alipay/withdrawByAlipay',
       payload: { ali_id: chosen.id, amount },
-      // A reply that finds the screen closed or covered leaves the stack as it is.
+      // A reply that finds the screen covered leaves the stack as it is.
       callback: () => {
-        if (mounted() && navigation.isFocused()) goBack();
-      },
-      settled: () => {
-        withdrawing.current = false;
+        if (navigation.isFocused()) navigation.goBack();
       },
     });
   };

@@ -1,4 +1,4 @@
-import { goBack, navigate } from '../../../app/navigation';
+import { navigate } from '../../../app/navigation';
 import type { PickParams } from '../../../app/routes';
 
 /**
@@ -8,8 +8,7 @@ import type { PickParams } from '../../../app/routes';
  * life as `pageParam` (`pageParamOf`). An empty record means the chooser was opened for management
  * and returns nothing. On its confirm button the chooser hands the pick back with `returnAddress`
  * or `returnDouyin`: both navigate by name to the caller still on the stack, whose route
- * parameters gain the pick (merged, so keys not given keep their values). The record forms call
- * `finishForm` after a save the server accepted.
+ * parameters gain the pick (merged, so keys not given keep their values).
  */
 
 export type { PickParams } from '../../../app/routes';
@@ -52,10 +51,4 @@ export function returnDouyin(pageParam: PickParams, openId: string): boolean {
   else if (page === 'Order') navigate('Order', { openId, goodsId: productId });
   else navigate(page, { openId });
   return true;
-}
-
-/** After a save answered 201: the list that opened the form reloads, then the form closes. */
-export function finishForm(refresh?: () => void): void {
-  refresh?.();
-  goBack();
 }

@@ -1,25 +1,21 @@
-import { useRef } from 'react';
-
-import { useSendAction } from '../../../models/dispatch';
-import { finishForm } from './pickReturn';
+import { useWrite } from '../../../components/useWrite';
 
 /**
- * The save of a record form: one request out at a time (a second tap while it is out would file
- * the record twice); a save the server accepted reloads the list that opened the form and closes it.
+ * The save of a record form, one at a time: a save the server accepted reloads the list that opened
+ * the form and closes the form through its own navigation, only while the form is still open.
  */
-export function useFormSave(refresh?: () => void): <P>(type: string, payload: P) => void {
-  const send = useSendAction();
-  const saving = useRef(false);
-  return (type, payload) => {
-    if (saving.current) return;
-    saving.current = true;
+export function useFormSave(
+  navigation: { goBack(): void },
+  refresh?: () => void,
+): <P>(type: string, payload: P) => void {
+  const { send } = useWrite();
+  return (type, payload) =>
     send({
       type,
       payload,
-      callback: () => finishForm(refresh),
-      settled: () => {
-        saving.current = false;
+      callback: () => {
+        refresh?.();
+        navigation.goBack();
       },
     });
-  };
 }
