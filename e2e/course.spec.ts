@@ -413,6 +413,7 @@ test.describe('Course purchase', () => {
     await expect(text(page, 'course-recording')).toHaveText('已支付，正在登记购买');
     await expect(text(page, 'course-button-buy')).toHaveCount(0);
     await expect(page.getByText('开通VIP 专享五折优惠')).toHaveCount(0);
+    await expect(page.getByTestId('pay-way-sheet')).toHaveCount(0);
     await shot(page, 'course-record-kept');
     const RECORD = record(1010, '249.50');
     await expect.poll(async () => (await apiLog(fake, COURSE)).at(-1)).toEqual(RECORD);
