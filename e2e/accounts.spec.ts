@@ -123,6 +123,8 @@ test.describe('the address chooser', () => {
     await page.getByTestId('address-name').fill('周晓雨');
     await page.getByTestId('address-phone').fill('13512345678');
     await page.getByTestId('address-region').click();
+    // The region tree arrives with its chunk; the picker opens on its first entries.
+    await expect(page.getByTestId('region-column-2').getByText('东城区')).toBeVisible();
     await page.getByTestId('region-confirm').click();
     await expect(page.getByText('北京市/市辖区/东城区')).toBeVisible();
     await page.getByTestId('address-location').fill('东直门南大街 1 号');
