@@ -205,20 +205,38 @@ describe('control', () => {
     expect((await call('/api/v1/config/carousels')).status).toBe(200);
   });
 
-  test('a fault without a body gives {detail}; noReply cuts the connection; delayMs only waits', async () => {
+  test('a fault without a body gives {detail}; cut cuts the connection; delayMs only waits', async () => {
     await control('POST', 'fail', { path: '/api/v1/config/carousels', status: 500 });
     expect(await call('/api/v1/config/carousels')).toMatchObject({
       status: 500,
       body: { detail: 'Internal Server Error' },
     });
 
-    await control('POST', 'fail', { path: '/api/v1/config/carousels', noReply: true });
+    await control('POST', 'fail', { path: '/api/v1/config/carousels', cut: true });
     await expect(call('/api/v1/config/carousels')).rejects.toThrow();
 
     await control('POST', 'fail', { path: '/api/v1/config/carousels', delayMs: 150 });
     const started = Date.now();
     expect((await call('/api/v1/config/carousels')).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
+  test('noReply holds the request open until the client gives up', async () => {
+    await control('POST', 'fail', { path: '/api/v1/users/login/sms/', noReply: true });
+    const events: string[] = [];
+    const held = http.request(`${fake.url}/api/v1/users/login/sms/`, {
+      method: 'POST',
+      agent: false,
+    });
+    held.on('response', () => events.push('response'));
+    held.on('error', () => events.push('error'));
+    held.on('close', () => events.push('close'));
+    held.end('{"phone":"1"}');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(events).toEqual([]);
+    await new Promise((resolve) => held.destroy().once('close', resolve));
+    // The connection that was held leaves the server answering the next request.
+    expect((await call('/api/v1/config/carousels')).status).toBe(200);
   });
 
   test('the log keeps method, path, query, Authorization and body; reset clears it', async () => {

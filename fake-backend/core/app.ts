@@ -219,7 +219,9 @@ export async function startFakeBackend(options: FakeBackendOptions): Promise<Fak
 
     const fault = options.control ? faults.take(method, path) : undefined;
     if (fault?.delayMs) await sleep(fault.delayMs);
-    if (fault?.noReply) return void req.socket.destroy();
+    // Held open: the request ends when the client aborts it or the fake closes its connections.
+    if (fault?.noReply) return;
+    if (fault?.cut) return void req.socket.destroy();
     const injected = fault && faultReply(fault);
     if (injected) return send(req, res, injected);
 

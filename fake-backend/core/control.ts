@@ -27,8 +27,10 @@ export interface FaultSpec {
   raw?: string;
   /** Waits this long first; alone, the request then goes on normally. */
   delayMs?: number;
-  /** Cuts the connection without any reply. */
+  /** Sends no reply: the request stays open until the client gives up (aborts) or the fake closes. */
   noReply?: true;
+  /** Cuts the connection without any reply (a browser may send the request again by itself). */
+  cut?: true;
 }
 
 export interface PushSpec {

@@ -43,3 +43,7 @@ export function paged<T>(list: T[], query: URLSearchParams, path = ''): FakeRepl
   };
   return ok(body);
 }
+
+/** All of `list` in the paged shape, for a path the server does not page. */
+export const whole = <T>(list: T[]): FakeReply =>
+  ok({ count: list.length, next: null, previous: null, results: list } satisfies PagedList<T>);

@@ -1,7 +1,7 @@
-import { created, fail, ok } from '../core/reply';
+import { created, fail, ok, whole } from '../core/reply';
 import { fieldsOf } from '../core/fields';
 import type { FakeReply, Route } from '../core/types';
-import { addOwn, deleteOwnRoute, findOwn, isReply, listOwn, missing, shown } from './ownRows';
+import { addOwn, deleteOwnRoute, findOwn, isReply, missing, ownRows, shown } from './ownRows';
 import { walletOf, yuan } from './wallet';
 
 const TABLE = 'alipay_accounts';
@@ -42,7 +42,13 @@ export const routes: Route[] = [
       return ok({ balance: yuan(wallet.balance), freeze: yuan(wallet.freeze) });
     },
   },
-  { method: 'GET', path: ALIPAY, auth: true, handle: (req, db) => listOwn(db, TABLE, req) },
+  {
+    // Not paged: the app asks for the whole list in one read.
+    method: 'GET',
+    path: ALIPAY,
+    auth: true,
+    handle: (req, db) => whole(ownRows(db, TABLE, req).map(shown)),
+  },
   {
     method: 'POST',
     path: ALIPAY,

@@ -84,13 +84,25 @@ describe('account balances', () => {
 });
 
 describe('account Alipay accounts', () => {
-  test('the list read ignores its payload, keeps the first page and hands only the data', async () => {
+  test('the list read ignores its payload and hands only the data', async () => {
     const out = await h.run({ type: 'account/getAccountAlipay', payload: { page: 2 } });
     expect(wire(out)).toEqual([{ method: 'GET', path: ALIPAY, query: {}, auth: true }]);
     expect(out.arg).toMatchObject({ results: [{ id: 1 }, { id: 2 }] });
     expect((out.stateAtCallback?.account as AccountState).alipayList.map((a) => a.account)).toEqual(
       ['13800138000', 'xiaolu.lin@163.com'],
     );
+  });
+
+  test('the fake answers the unpaged read with every account, past ten', async () => {
+    const rows = Array.from({ length: 25 }, (_, i) => ({
+      id: i + 1,
+      uid: 42,
+      real_name: '林小鹿',
+      account: `1380013${String(i).padStart(4, '0')}`,
+    }));
+    await h.seed('alipay_accounts', rows);
+    await h.run({ type: 'account/getAccountAlipay' });
+    expect(account().alipayList).toHaveLength(25);
   });
 
   test('add, change and delete write through to the next list read', async () => {

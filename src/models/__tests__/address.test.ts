@@ -60,7 +60,7 @@ describe('address', () => {
 
   test.each([
     ['an error body', { status: 500 }],
-    ['no reply', { noReply: true as const }],
+    ['a cut connection', { cut: true as const }],
   ])('a failed list read (%s) keeps the list and hands the failure on', async (_, fault) => {
     await h.run({ type: 'address/getAddressList', payload: { page: 1 } });
     await h.fail({ path: PATH, ...fault });
@@ -113,7 +113,13 @@ describe('address', () => {
       { status: 400, body: { phone: ['必填'] } },
       '新建失败',
     ],
-    ['add: no reply', 'address/addAddress', NEW_ADDRESS, { noReply: true as const }, '请求失败'],
+    [
+      'add: a cut connection',
+      'address/addAddress',
+      NEW_ADDRESS,
+      { cut: true as const },
+      '请求失败',
+    ],
     [
       'edit: the server text',
       'address/editAddress',

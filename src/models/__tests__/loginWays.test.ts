@@ -150,7 +150,7 @@ describe('loginWays phone and WeChat identity', () => {
       { status: 400, body: { detail: '发送太频繁' } },
       { status: 400, msg: '发送太频繁' },
     ],
-    ['not answered', { noReply: true as const }, { msg: '请求失败' }],
+    ['cut off', { cut: true as const }, { msg: '请求失败' }],
   ])(
     'the SMS number is kept before the callback, whatever the reply (%s)',
     async (_, fault, arg) => {

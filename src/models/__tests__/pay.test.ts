@@ -86,8 +86,8 @@ describe('pay: each effect hands the ApiResult on, shows nothing, stores nothing
     expect(unknown.arg).toMatchObject({ status: 404, msg: '订单不存在' });
   });
 
-  test('no reply: the callback gets "请求失败" and no toast is shown', async () => {
-    await h.fail({ path: '/api/v1/transaction/wechat/pay/', noReply: true });
+  test('a cut connection: the callback gets "请求失败" and no toast is shown', async () => {
+    await h.fail({ path: '/api/v1/transaction/wechat/pay/', cut: true });
     const out = await h.run({ type: 'pay/weChatPay', payload: { c_id: 1, category: '0' } });
     expect(out.order).toEqual(['callback']);
     expect(out.arg).toEqual({ msg: '请求失败' });

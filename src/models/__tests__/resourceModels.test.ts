@@ -218,7 +218,7 @@ describe('version', () => {
       { path: 'api/v1/public/version/', status: 500, body: { detail: '维护中' } },
       { detail: '维护中' },
     ],
-    ['no reply', { path: 'api/v1/public/version/', noReply: true }, {}],
+    ['a cut connection', { path: 'api/v1/public/version/', cut: true }, {}],
   ])('after %s it keeps what came and still calls back', async (_, fault, kept) => {
     await h.fail(fault);
     const out = await h.run({ type: 'version/getAppVersion' });
@@ -353,8 +353,8 @@ describe('video', () => {
       ['callback'],
     ],
     [
-      'no reply',
-      { path: 'api/v1/mission/apply-video-mission/', noReply: true },
+      'a cut connection',
+      { path: 'api/v1/mission/apply-video-mission/', cut: true },
       ['toast:请求失败', 'callback'],
     ],
   ])(
@@ -369,7 +369,7 @@ describe('video', () => {
 
   test('a failed list read clears the kept list and still calls back', async () => {
     await h.run({ type: 'video/getHotGoodsList', payload: { page: 1 } });
-    await h.fail({ path: 'api/v1/application/hot-sample/', noReply: true });
+    await h.fail({ path: 'api/v1/application/hot-sample/', cut: true });
     const out = await h.run({ type: 'video/getHotGoodsList', payload: { page: 2 } });
     expect(out.order).toEqual(['toast:请求失败', 'callback']);
     expect(out.arg).toEqual({ msg: '请求失败' });
@@ -455,7 +455,7 @@ describe('task', () => {
       { path: 'api/v1/mission/my-mission/', status: 400, body: {} },
       [],
     ],
-    ['no reply', { path: 'api/v1/mission/my-mission/', noReply: true }, ['toast:请求失败']],
+    ['a cut connection', { path: 'api/v1/mission/my-mission/', cut: true }, ['toast:请求失败']],
   ])('the task counts after %s do not call back', async (_, fault, order) => {
     await h.fail(fault);
     const out = await h.run({ type: 'task/getMineTaskNum' });
@@ -741,7 +741,7 @@ describe('common', () => {
       { path: 'api/v1/config/approve/', status: 200, body: { detail: '' } },
     ],
     ['an error body', { path: 'api/v1/config/approve/', status: 403, body: { detail: '无权限' } }],
-    ['no reply', { path: 'api/v1/config/approve/', noReply: true }],
+    ['a cut connection', { path: 'api/v1/config/approve/', cut: true }],
   ])('after %s the earlier token stays and the callback still runs', async (_, fault) => {
     const first = await h.run({ type: 'common/getQiniuToken' });
     await h.fail(fault);

@@ -48,7 +48,7 @@ describe('user/getUserInfo', () => {
       [{ detail: '服务繁忙' }],
     ],
     ['an error body without detail', { status: 500, body: {} }, ['callback'], [{}]],
-    ['no reply', { noReply: true as const }, ['toast:请求失败', 'callback'], [undefined]],
+    ['a cut connection', { cut: true as const }, ['toast:请求失败', 'callback'], [undefined]],
   ])('a failed read (%s) keeps the profile and still calls back', async (_, fault, order, args) => {
     await h.run({ type: 'user/getUserInfo' });
     await h.fail({ path: '/api/v1/users/users/info/', ...fault });
@@ -167,8 +167,8 @@ describe('user: merchant side and pass-through reads (toast msg first, then the 
     expect((await h.run({ type: 'user/toBusiness' })).arg).toMatchObject({ data: { verified: 1 } });
   });
 
-  test('no reply: the toast "请求失败", then the callback', async () => {
-    await h.fail({ path: '/api/v1/users/business/bus_info/', noReply: true });
+  test('a cut connection: the toast "请求失败", then the callback', async () => {
+    await h.fail({ path: '/api/v1/users/business/bus_info/', cut: true });
     const out = await h.run({ type: 'user/toBusiness' });
     expect(out.order).toEqual(['toast:请求失败', 'callback']);
     expect(out.arg).toEqual({ msg: '请求失败' });

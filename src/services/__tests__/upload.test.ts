@@ -93,7 +93,7 @@ test.each([
     { fault: { status: 502, raw: 'Bad Gateway' } },
     { status: 502, data: UNDECODABLE },
   ],
-  ['no reply gives only msg', { fault: { noReply: true } }, { msg: '请求失败' }],
+  ['a cut connection gives only msg', { fault: { cut: true } }, { msg: '请求失败' }],
 ])('%s', async (_, { fault }: { fault?: object }, expected) => {
   if (fault) await control('POST', 'fail', { path: '/upload/', ...fault });
   const result = await uploadForm(uploadUrl, {
@@ -126,7 +126,7 @@ describe('the cloud upload road through the common model', () => {
       { status: 200, body: { hash: 'x' } },
       UPLOAD_FAILED,
     ],
-    ['no reply is a failure with its msg', 'issued', { noReply: true }, '请求失败'],
+    ['a cut connection is a failure with its msg', 'issued', { cut: true }, '请求失败'],
   ])('%s', async (_case, tokenKind, fault, expected) => {
     const token = tokenKind === 'issued' ? await uploadToken() : tokenKind;
     if (Object.keys(fault).length) await control('POST', 'fail', { path: '/upload/', ...fault });

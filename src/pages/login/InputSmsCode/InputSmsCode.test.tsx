@@ -121,7 +121,7 @@ describe('the code', () => {
   });
 
   test.each([
-    ['no reply', { noReply: true as const }, '请求失败'],
+    ['a cut connection', { cut: true as const }, '请求失败'],
     ['an error reply', { status: 503, body: { detail: '服务维护中' } }, '服务维护中'],
   ])(
     'a phone check with %s says why and neither signs in nor signs up',

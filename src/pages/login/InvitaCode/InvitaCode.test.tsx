@@ -81,7 +81,7 @@ describe('sign-up', () => {
       { status: 400, body: { msg: '邀请码无效' } },
       '邀请码无效',
     ],
-    ['no reply shows 请求失败', { noReply: true as const }, '请求失败'],
+    ['a cut connection shows 请求失败', { cut: true as const }, '请求失败'],
     ['a 200 without pass does nothing', { status: 200, body: { pass: false } }, undefined],
   ])('%s and signs nobody in', async (_case, fault, message) => {
     await open();

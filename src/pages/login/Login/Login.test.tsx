@@ -204,7 +204,7 @@ describe('WeChat sign-in', () => {
 
   test.each([
     ['an error reply', { status: 500, body: { detail: '微信服务繁忙' } }, '微信服务繁忙'],
-    ['no reply', { noReply: true as const }, '请求失败'],
+    ['a cut connection', { cut: true as const }, '请求失败'],
   ])('%s shows its message and stays in sign-in mode', async (_case, fault, message) => {
     await renderApp('Login');
     await fake.fail({ path: '/api/v1/users/login/weChat/', ...fault });
