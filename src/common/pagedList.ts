@@ -52,11 +52,13 @@ export function startPaged<T>(state: PagedState<T>, key: string): Step<T> {
 
 /**
  * The next page, at the end of the list or while the rows don't fill it: the page after the last
- * one that came, so a failed page is asked again. Nothing while a page is out, before page 1 came
- * or after the last page; `retry` false also waits after a failure (for the next end of the list).
+ * one that came, so a failed page (page 1 among them) is asked again. Nothing while a page is out,
+ * before page 1 came or after the last page; `retry` false also waits after a failure (for the
+ * next end of the list).
  */
 export function advancePaged<T>(state: PagedState<T>, retry = true): Step<T> {
-  if (state.asking !== null || state.page === 0 || !state.more || (state.failed && !retry))
+  const waiting = state.page === 0 && !state.failed;
+  if (state.asking !== null || waiting || !state.more || (state.failed && !retry))
     return [state, null];
   const page = state.page + 1;
   return [

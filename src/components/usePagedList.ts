@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import {
@@ -48,6 +49,11 @@ export interface PagedListView<T, C> {
   hasMore: boolean;
   /** A page came and there is none after it. */
   ended: boolean;
+  /**
+   * Page 1 of `condition` came back with no rows and nothing is out: the only time to show the
+   * empty text (never while a page loads, never after a failure).
+   */
+  empty: boolean;
   /** A page is out. */
   loading: boolean;
   /** The last page failed; `more` asks it again. */
@@ -65,7 +71,8 @@ export interface PagedListView<T, C> {
 
 /**
  * One paged list: one page at a time, page 1 replaces and later pages append, a failed page asked
- * again at the next end of the list, replies for a condition that has moved on dropped.
+ * again at the next end of the list, replies for a condition that has moved on dropped. Under
+ * another screen (its screen not focused) the list asks no further page.
  */
 export function usePagedList<T, C>(options: PagedListOptions<T, C>): PagedListView<T, C> {
   const { condition, enabled = true } = options;
@@ -82,35 +89,89 @@ export function usePagedList<T, C>(options: PagedListOptions<T, C>): PagedListVi
   const current = useRef(state);
   const asked = useRef<{ key: string; condition: C }>({ key, condition });
   const sizes = useRef({ view: 0, content: 0 });
+  // Outside a navigator (a test, a preview) the list counts as shown.
+  const navigation = useContext(NavigationContext);
+  const focused = useRef(navigation?.isFocused() ?? true);
+  // Page 1 asked again while the rows could not fill the list: its reply changes no size, so no
+  // layout event will ask the page after it.
+  const refill = useRef(false);
 
-  const ask = useCallback(([next, ticket]: [PagedState<T>, PageTicket | null]) => {
-    if (!ticket) return;
-    current.current = next;
-    setState(next);
-    const { loadingToast, load } = latest.current;
-    if (loadingToast) utils.toast('loading...', 0);
-    load(ticket.page, asked.current.condition, (result) => {
+  const [list] = useState(() => {
+    const ask = ([next, ticket]: [PagedState<T>, PageTicket | null]) => {
+      if (!ticket) return;
+      current.current = next;
+      setState(next);
+      const { loadingToast, load } = latest.current;
+      if (loadingToast) utils.toast('loading...', 0);
+      load(ticket.page, asked.current.condition, (result) => {
+        const before = current.current;
+        const after = settlePaged(before, ticket, result.data);
+        if (after === before) return;
+        current.current = after;
+        if (loadingToast) utils.close();
+        if (result.msg) utils.toast(result.msg);
+        setState(after);
+        if (ticket.page === 1 && refill.current) {
+          refill.current = false;
+          fill();
+        }
+      });
+    };
+    // A list shorter than its view cannot be scrolled to its end: ask on until it fills or ends.
+    // After a failure this waits for the next end of the list or pull, so a failing server is not
+    // hammered. Measured after the rows are laid out, so a page that fills the list asks nothing
+    // more; a list under another screen waits until it is shown again.
+    const fill = () => {
+      const { view, content } = sizes.current;
+      if (focused.current && view > 0 && content < view) ask(advancePaged(current.current, false));
+    };
+    const start = (forKey: string, forCondition: C) => {
       const before = current.current;
-      const after = settlePaged(before, ticket, result.data);
-      if (after === before) return;
-      current.current = after;
-      if (loadingToast) utils.close();
-      if (result.msg) utils.toast(result.msg);
-      setState(after);
-    });
-  }, []);
-
-  const start = useCallback(
-    (forKey: string, forCondition: C) => {
+      const { view, content } = sizes.current;
+      refill.current = before.key === forKey && before.failed && content < view;
       asked.current = { key: forKey, condition: forCondition };
-      ask(startPaged(current.current, forKey));
-    },
-    [ask],
-  );
+      ask(startPaged(before, forKey));
+    };
+    return {
+      start,
+      fill,
+      refresh: () => {
+        if (latest.current.enabled !== false) start(asked.current.key, asked.current.condition);
+      },
+      // The end of a list under another screen is no end the user reached.
+      more: () => {
+        if (focused.current) ask(advancePaged(current.current));
+      },
+      onFocus: (now: boolean) => {
+        focused.current = now;
+        if (now) fill();
+      },
+      fillProps: {
+        onLayout: (event: LayoutChangeEvent) => {
+          sizes.current.view = event.nativeEvent.layout.height;
+          fill();
+        },
+        onContentSizeChange: (_width: number, height: number) => {
+          sizes.current.content = height;
+          fill();
+        },
+      },
+    };
+  });
 
   useEffect(() => {
-    if (enabled) start(key, latest.current.condition);
-  }, [enabled, key, start]);
+    if (enabled) list.start(key, latest.current.condition);
+  }, [enabled, key, list]);
+
+  useEffect(() => {
+    if (!navigation) return;
+    list.onFocus(navigation.isFocused());
+    const removers = [
+      navigation.addListener('focus', () => list.onFocus(true)),
+      navigation.addListener('blur', () => list.onFocus(false)),
+    ];
+    return () => removers.forEach((remove) => remove());
+  }, [navigation, list]);
 
   useEffect(
     () => () => {
@@ -120,41 +181,20 @@ export function usePagedList<T, C>(options: PagedListOptions<T, C>): PagedListVi
     [],
   );
 
-  const refresh = useCallback(() => {
-    if (latest.current.enabled !== false) start(asked.current.key, asked.current.condition);
-  }, [start]);
-  const more = useCallback(() => ask(advancePaged(current.current)), [ask]);
-
-  // A list shorter than its view cannot be scrolled to its end: ask on until it fills or ends.
-  // After a failure this waits for the next end of the list, so a failing server is not hammered.
-  // Measured after the rows are laid out, so a page that fills the list asks nothing more.
-  const fill = useCallback(() => {
-    const { view, content } = sizes.current;
-    if (view > 0 && content < view) ask(advancePaged(current.current, false));
-  }, [ask]);
-  const [fillProps] = useState(() => ({
-    onLayout: (event: LayoutChangeEvent) => {
-      sizes.current.view = event.nativeEvent.layout.height;
-      fill();
-    },
-    onContentSizeChange: (_width: number, height: number) => {
-      sizes.current.content = height;
-      fill();
-    },
-  }));
-
   const shown = state.key === key;
+  const rows = rowsFor(state, key);
   return {
-    rows: rowsFor(state, key),
+    rows,
     condition,
     count: shown ? state.count : undefined,
     hasMore: shown && state.more && state.page > 0,
     ended: shown && state.page > 0 && !state.more,
+    empty: shown && state.page > 0 && rows.length === 0 && state.asking === null,
     loading: state.asking !== null,
     failed: shown && state.failed,
-    refresh,
-    more,
-    fillProps,
+    refresh: list.refresh,
+    more: list.more,
+    fillProps: list.fillProps,
   };
 }
 

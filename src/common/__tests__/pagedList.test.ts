@@ -128,11 +128,11 @@ test.each<[string, Event[], number[], string[], Partial<PagedState<string>>]>([
     { asking: null, page: 0 },
   ],
   [
-    'nothing more is asked before page 1 came',
-    [['start', 'a'], ['reply', 0, undefined], ['more']],
-    [1],
+    'a failed page 1 is asked again at the next end of list, not by filling',
+    [['start', 'a'], ['reply', 0, undefined], ['fill'], ['more']],
+    [1, 1],
     [],
-    { page: 0 },
+    { page: 0, asking: 1 },
   ],
 ])('%s', (_case, events, asked, rows, fields) => {
   const played = play(events);

@@ -53,7 +53,7 @@ export default function AccountDetails({ navigation }: ScreenProps<'AccountDetai
             onRefresh={list.refresh}
             onScrollRest={list.more}
             {...list.fillProps}
-            ListEmptyComponent={<Text style={styles.empty}>暂无明细</Text>}
+            ListEmptyComponent={list.empty ? <Text style={styles.empty}>暂无明细</Text> : null}
           />
         </View>
       )}

@@ -41,7 +41,7 @@ export default function CollectionList({ navigation }: ScreenProps<'CollectionLi
             borderBottomWidth={1}
             borderColor="#E8E8E8"
           />
-          {list.rows.length === 0 && <Text style={styles.empty}>暂无数据</Text>}
+          {list.empty && <Text style={styles.empty}>暂无数据</Text>}
           <AccountList
             testID="collection-scroll"
             data={list.rows}

@@ -121,7 +121,7 @@ export default function CourseList({ navigation, route }: ScreenProps<'CourseLis
             borderBottomWidth={1}
             borderColor="#E8E8E8"
           />
-          {rows.length === 0 && <Text style={styles.empty}>暂无数据</Text>}
+          {list.empty && <Text style={styles.empty}>暂无数据</Text>}
           <AccountList
             testID="course-list-scroll"
             data={rows}

@@ -28,13 +28,19 @@ async function open() {
 const rows = () => (screen.UNSAFE_getByType(FlatList).props.data as unknown[]).length;
 const fling = () => fireEvent(screen.getByTestId('applicant-list'), 'momentumScrollEnd');
 
-test('before the first reply: total 0 and the empty text', async () => {
-  await seedApplicants(3);
+test('before the first reply: total 0 and no empty text; an empty page shows it', async () => {
+  await seedApplicants(0);
   await fake.fail({ path: APPLICANTS, delayMs: 300 });
   await open();
   expect(screen.getByText('申请达人（0）')).toBeTruthy();
-  expect(screen.getByText('暂无数据')).toBeTruthy();
-  await waitFor(() => expect(screen.getByText('申请达人（3）')).toBeTruthy());
+  expect(screen.queryByText('暂无数据')).toBeNull();
+  await waitFor(() => expect(screen.getByText('暂无数据')).toBeTruthy());
+});
+
+test('a failed page 1 says so and shows no empty text', async () => {
+  await fake.fail({ path: APPLICANTS, status: 500, body: { detail: '服务器错误' } });
+  await open();
+  await waitFor(() => expect(toastText()).toBe('服务器错误'));
   expect(screen.queryByText('暂无数据')).toBeNull();
 });
 

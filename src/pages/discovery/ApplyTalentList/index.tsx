@@ -38,7 +38,7 @@ export default function ApplyTalentList({ navigation, route }: ScreenProps<'Appl
         renderItem={renderRow}
         onRefresh={applicants.refresh}
         onScrollRest={applicants.more}
-        ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
+        ListEmptyComponent={applicants.empty ? <Text style={styles.empty}>暂无数据</Text> : null}
         {...applicants.fillProps}
       />
     </View>

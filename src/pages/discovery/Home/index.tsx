@@ -233,10 +233,10 @@ export default function Home() {
     [onCategory],
   );
 
-  const { rows, ended } = products;
+  const { rows, ended, empty } = products;
   const footer = useMemo(
-    () => (!rows.length ? <Text style={styles.empty}>暂无数据</Text> : ended ? <Footer /> : null),
-    [rows.length, ended],
+    () => (empty ? <Text style={styles.empty}>暂无数据</Text> : ended ? <Footer /> : null),
+    [empty, ended],
   );
 
   const cells = useMemo(

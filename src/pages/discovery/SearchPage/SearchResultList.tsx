@@ -13,6 +13,8 @@ export interface SearchResultListProps extends Pick<
   data: readonly GoodsRecord[];
   /** A further page of results exists. */
   nextPage?: boolean;
+  /** The search came back without results. */
+  empty?: boolean;
   scrollEnabled?: boolean;
   onProductItem?: (item: GoodsRecord) => void;
   onEndReached?: () => void;
@@ -35,6 +37,7 @@ const ResultCard = memo(function ResultCard({ item, onPress }: CardProps) {
 export function SearchResultList({
   data,
   nextPage,
+  empty,
   scrollEnabled = true,
   onProductItem,
   onEndReached,
@@ -44,7 +47,7 @@ export function SearchResultList({
     <ResultCard item={item} onPress={onProductItem} />
   );
   const footer = () => {
-    if (!data.length) return <Text style={styles.empty}>无数据</Text>;
+    if (empty) return <Text style={styles.empty}>无数据</Text>;
     return !nextPage && data.length > FOOTER_AFTER ? <Footer /> : null;
   };
   return (

@@ -132,6 +132,7 @@ export default function SearchPage({ navigation }: ScreenProps<'SearchPage'>) {
           <SearchResultList
             data={results.rows}
             nextPage={results.hasMore}
+            empty={results.empty}
             scrollEnabled
             onProductItem={openProduct}
             onEndReached={results.more}

@@ -216,7 +216,7 @@ export default function ChannelPage({
           initialNumToRender={firstRows}
           maxToRenderPerBatch={screenRows}
           windowSize={SCREENS_KEPT}
-          ListFooterComponent={renderEmpty}
+          ListFooterComponent={list.empty ? renderEmpty : undefined}
           banner={banner}
           bannerHeight={bannerHeight}
           pinned={pinned}

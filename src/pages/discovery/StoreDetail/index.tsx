@@ -110,7 +110,7 @@ export default function StoreDetail({ navigation, route }: ScreenProps<'StoreDet
             onEndReached={list.more}
             onScrollRest={list.more}
             header={header}
-            footer={renderEmpty}
+            footer={list.empty ? renderEmpty : undefined}
             fillProps={list.fillProps}
           />
         </View>

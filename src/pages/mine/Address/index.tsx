@@ -57,7 +57,7 @@ export default function Address({ route }: ScreenProps<'Address'>) {
   const renderContent = () => (
     <View style={styles.page}>
       <AddHead title="收货地址" addTestID="address-add" onAdd={onAdd} />
-      {rows.length ? (
+      {!addresses.empty ? (
         <AddressList
           list={rows}
           pageParam={pageParam}

@@ -18,7 +18,7 @@ export default function Alipay() {
   // The shared list is drawn (the withdrawal shows the same); the hook runs the read and its
   // "loading...". The list is one page: the end of it asks for nothing.
   const alipayList = useSelector(({ account }: { account: AccountState }) => account.alipayList);
-  const { refresh } = usePagedList<AlipayAccountRecord, null>({
+  const { refresh, empty } = usePagedList<AlipayAccountRecord, null>({
     condition: null,
     loadingToast: true,
     // The model toasts a failure's text itself and hands on only the body.
@@ -45,7 +45,7 @@ export default function Alipay() {
   const renderContent = () => (
     <View style={styles.page}>
       <AddHead title="支付宝账号" addTestID="alipay-add" onAdd={onAdd} />
-      {alipayList.length ? (
+      {alipayList.length || !empty ? (
         <AlipayAccountList
           list={alipayList}
           onEdit={onEdit}

@@ -87,7 +87,7 @@ export default function Douyin({ route }: ScreenProps<'Douyin'>) {
   const renderContent = () => (
     <View style={styles.page}>
       <AddHead title="抖音账号列表" addTestID="douyin-add" onAdd={() => setPopover(!popover)} />
-      {dyList.length ? (
+      {dyList.length || !accounts.empty ? (
         <DouyinAccountList
           list={dyList}
           pageParam={pageParam}

@@ -127,7 +127,7 @@ export default function Promote({ navigation }: ScreenProps<'Promote'>) {
         keyExtractor={(member, index) => String(member.id ?? index)}
         renderItem={({ item }) => <MemberRow member={item} />}
         ListHeaderComponent={renderNotice}
-        ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
+        ListEmptyComponent={members.empty ? <Text style={styles.empty}>暂无数据</Text> : null}
         onRefresh={onRefresh}
         onScrollEnd={members.more}
         {...members.fillProps}

@@ -65,7 +65,7 @@ export default function Taobao() {
   const renderContent = () => (
     <View style={styles.page}>
       <AddHead title="联盟授权" addTestID="taobao-add" onAdd={authorize} />
-      {tbList.length ? (
+      {tbList.length || !authorisations.empty ? (
         <TaobaoAccountList
           list={tbList}
           onRenew={authorize}

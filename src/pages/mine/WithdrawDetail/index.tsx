@@ -55,7 +55,7 @@ export default function WithdrawDetail() {
         onRefresh={statement.refresh}
         onScrollEnd={statement.more}
         {...statement.fillProps}
-        ListEmptyComponent={<Text style={styles.empty}>暂无数据</Text>}
+        ListEmptyComponent={statement.empty ? <Text style={styles.empty}>暂无数据</Text> : null}
       />
     </View>
   );

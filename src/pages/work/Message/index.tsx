@@ -39,7 +39,7 @@ export default function Message({ navigation }: ScreenProps<'Message'>) {
   return (
     <View style={styles.page}>
       <CommonHead navigation={navigation} backIcon titleItem="消息" />
-      {list.rows.length ? (
+      {!list.empty ? (
         <FlatList
           data={list.rows}
           keyExtractor={(item) => String(item.id)}

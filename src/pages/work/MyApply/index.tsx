@@ -191,7 +191,7 @@ export default function MyApply({ navigation, route }: ScreenProps<'MyApply'>) {
           </ScrollView>
         )}
       </View>
-      {list.rows.length && rowsKind ? (
+      {!list.empty && rowsKind ? (
         <AccountList
           // A new tab or filter shows its list from the top.
           key={`${rowsKind.id}-${list.condition.status}`}

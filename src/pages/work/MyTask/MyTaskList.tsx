@@ -8,6 +8,8 @@ import { MyTaskItem, type MyTaskItemProps } from './MyTaskItem';
 
 interface MyTaskListProps extends Pick<MyTaskItemProps, 'onOpen' | 'onPressBtn'> {
   data: readonly MyTaskRecord[];
+  /** The list came back without tasks. */
+  empty: boolean;
   /** Asks the next page while the rows don't fill the list. */
   fillProps: PagedListView<MyTaskRecord, unknown>['fillProps'];
   onEndReached: () => void;
@@ -17,6 +19,7 @@ interface MyTaskListProps extends Pick<MyTaskItemProps, 'onOpen' | 'onPressBtn'>
 /** The tasks as one virtualized list, with pull-to-refresh and paging at its end. */
 export function MyTaskList({
   data,
+  empty,
   onEndReached,
   onRefresh,
   onOpen,
@@ -33,11 +36,11 @@ export function MyTaskList({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.01}
       ListFooterComponent={
-        data.length ? null : (
+        empty ? (
           <Text testID="task-empty" style={styles.empty}>
             暂无数据
           </Text>
-        )
+        ) : null
       }
       contentContainerStyle={styles.content}
     />

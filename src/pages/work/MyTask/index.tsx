@@ -175,6 +175,7 @@ export default function MyTask({ navigation, route }: ScreenProps<'MyTask'>) {
       </View>
       <MyTaskList
         data={list.rows}
+        empty={list.empty}
         onEndReached={list.more}
         onRefresh={list.refresh}
         fillProps={list.fillProps}

@@ -82,7 +82,7 @@ export default function OriginalMaterial({ navigation }: ScreenProps<'OriginalMa
         onRefresh={list.refresh}
         onScrollRest={list.more}
         {...list.fillProps}
-        ListEmptyComponent={EmptyMaterials}
+        ListEmptyComponent={list.empty ? EmptyMaterials : null}
         contentContainerStyle={styles.content}
       />
     </View>
