@@ -178,6 +178,10 @@ test('a category switch reloads the list and drops the late reply of the categor
   await fake.clearLog();
   await fake.fail({ path: GOODS, delayMs: 1500 });
   await page.getByTestId('category-美妆个护').click();
+  // While its page 1 loads the list is empty, but no page came back empty.
+  await expect(page.getByTestId('toast-text')).toHaveText('loading...');
+  await expect(cards(page)).toHaveCount(0);
+  expect(await page.getByTestId('home-page').getByText('暂无数据').count()).toBe(0);
   await page.getByTestId('category-食品饮料').click();
   await expect(page.getByTestId('category-食品饮料')).toHaveAttribute('aria-selected', 'true');
   await expect(cards(page)).toHaveCount(5);
@@ -229,6 +233,32 @@ test('a failed page is asked again at the next end of the list, never skipped', 
   await scrollUntil(page, () => page.getByText('全部加载完成').isVisible());
   expect((await productQueries(fake)).map((q) => q.page)).toEqual(['1', '2', '2', '3']);
   await expect(cards(page)).toHaveCount(goods.length);
+});
+
+test('the list under another screen asks nothing: back on Home it is as it was', async ({
+  page,
+  fake,
+  platform,
+}) => {
+  await openHome(page, platform);
+  await expect(cards(page)).toHaveCount(10);
+  const navigate = (name: string) =>
+    page.evaluate((route) => (window as unknown as TestWindow).__nav.navigate(route), name);
+  const over = async (open: () => Promise<unknown>, route: string) => {
+    await open();
+    await expect.poll(() => currentRoute(page)).toBe(route);
+    await page.waitForTimeout(1200);
+    await page.goBack();
+    await expect.poll(() => currentRoute(page)).toBe('Home');
+  };
+  await over(() => cards(page).first().click(), 'ProductDetail');
+  await over(() => navigate('Address'), 'Address');
+  await over(() => navigate('Withdraw'), 'Withdraw');
+  await over(() => navigate('Promote'), 'Promote');
+  await page.waitForTimeout(600);
+  expect((await productQueries(fake)).map((q) => q.page)).toEqual(['1']);
+  await expect(cards(page)).toHaveCount(10);
+  await expect(page.getByText('全部加载完成')).toHaveCount(0);
 });
 
 test('a chosen category pages on with the same category', async ({ page, fake, platform }) => {
