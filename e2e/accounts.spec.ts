@@ -326,7 +326,7 @@ test.describe('managing addresses', () => {
     await fake.fail({ path: ADDRESS, status: 500, body: { detail: '地址服务暂不可用' } });
     await openScreen(page, fake, 'Address');
     await expect(toast(page)).toHaveText('地址服务暂不可用');
-    await expect(page.getByText('您还没有收货地址哦~')).toBeVisible();
+    await expect(page.getByText('您还没有收货地址哦~')).toHaveCount(0);
     await shot(page, 'address-read-failed');
     // Once the text's time is over no "loading..." is left behind it.
     await expect(toast(page)).toHaveCount(0, { timeout: 5000 });

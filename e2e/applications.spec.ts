@@ -177,7 +177,7 @@ test.describe('my applications', () => {
     await page.getByTestId('apply-tab-直播样品').click();
     await expect(toast(page)).toHaveText('服务器开小差了');
     await expect(page.locator('[data-testid^="apply-item-"]')).toHaveCount(0);
-    await expect(page.getByTestId('apply-empty')).toBeVisible();
+    await expect(page.getByTestId('apply-empty')).toHaveCount(0);
     // The same tab asked again shows its own rows, acted on at their own kind's address.
     await page.getByTestId('apply-tab-直播样品').click();
     await item(page, 503).getByText('直播时间修改').click();

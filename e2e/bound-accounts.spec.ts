@@ -397,7 +397,8 @@ test.describe('a failed list read', () => {
       await fake.fail({ method: 'GET', path, status: 500, body: { detail: '服务器开小差了' } });
       await openAccountScreen(page, fake, name);
       await expect(toast(page)).toHaveText('服务器开小差了');
-      await expect(page.getByText(empty)).toBeVisible();
+      // No page came back empty: the empty picture is not drawn.
+      await expect(page.getByText(empty)).toHaveCount(0);
       // Once the message's time is over nothing is left waiting.
       await expect(toast(page)).toBeHidden({ timeout: 6000 });
     });

@@ -577,11 +577,11 @@ test.describe('notifications', () => {
     expect(await landsOn(page, 'MessageDetail')).toEqual({ id: 902 });
   });
 
-  test('a failed list shows its message over the empty picture', async ({ page, fake }) => {
+  test('a failed list shows its message and no empty picture', async ({ page, fake }) => {
     await fake.fail({ method: 'GET', path: MESSAGES, status: 500, body: { detail: '服务繁忙' } });
     await openScreen(page, fake, 'Message');
     await expect(toast(page)).toHaveText('服务繁忙');
-    await expect(page.getByTestId('message-empty')).toContainText('暂无消息记录');
+    await expect(page.getByTestId('message-empty')).toHaveCount(0);
     await shot(page, 'messages-empty');
   });
 });

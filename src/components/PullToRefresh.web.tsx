@@ -67,7 +67,10 @@ export function PullToRefresh({
   };
   const drag = (y: number | undefined) => {
     if (start.current === undefined || y === undefined) return;
-    show(Math.min(Math.max(y - start.current, 0), MAX_PULL));
+    const distance = Math.min(Math.max(y - start.current, 0), MAX_PULL);
+    // A mouse dragged over text selects it: a pull selects nothing.
+    if (distance > 0) clearSelection();
+    show(distance);
   };
   const release = () => {
     const refresh = start.current !== undefined && pulled.current >= PULL_TRIGGER;
@@ -107,6 +110,10 @@ export function PullToRefresh({
       {children}
     </View>
   );
+}
+
+function clearSelection() {
+  if (typeof window !== 'undefined') window.getSelection?.()?.removeAllRanges();
 }
 
 /** A scroll view's page node stands at its top (read from the page: scroll events are throttled). */

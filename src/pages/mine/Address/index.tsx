@@ -57,7 +57,7 @@ export default function Address({ route }: ScreenProps<'Address'>) {
   const renderContent = () => (
     <View style={styles.page}>
       <AddHead title="收货地址" addTestID="address-add" onAdd={onAdd} />
-      {!addresses.empty ? (
+      {rows.length ? (
         <AddressList
           list={rows}
           pageParam={pageParam}
@@ -67,9 +67,9 @@ export default function Address({ route }: ScreenProps<'Address'>) {
           onScrollEnd={addresses.more}
           fillProps={addresses.fillProps}
         />
-      ) : (
+      ) : addresses.empty ? (
         <AddressEmpty onAdd={onAdd} />
-      )}
+      ) : null}
     </View>
   );
 

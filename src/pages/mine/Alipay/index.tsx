@@ -45,16 +45,16 @@ export default function Alipay() {
   const renderContent = () => (
     <View style={styles.page}>
       <AddHead title="支付宝账号" addTestID="alipay-add" onAdd={onAdd} />
-      {alipayList.length || !empty ? (
+      {alipayList.length ? (
         <AlipayAccountList
           list={alipayList}
           onEdit={onEdit}
           onDelete={removal.ask}
           onRefresh={refresh}
         />
-      ) : (
+      ) : empty ? (
         <AlipayEmpty onAdd={onAdd} />
-      )}
+      ) : null}
       {removal.dialog}
     </View>
   );

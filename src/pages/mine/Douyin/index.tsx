@@ -87,7 +87,7 @@ export default function Douyin({ route }: ScreenProps<'Douyin'>) {
   const renderContent = () => (
     <View style={styles.page}>
       <AddHead title="抖音账号列表" addTestID="douyin-add" onAdd={() => setPopover(!popover)} />
-      {dyList.length || !accounts.empty ? (
+      {dyList.length ? (
         <DouyinAccountList
           list={dyList}
           pageParam={pageParam}
@@ -97,9 +97,9 @@ export default function Douyin({ route }: ScreenProps<'Douyin'>) {
           onScrollEnd={accounts.more}
           fillProps={accounts.fillProps}
         />
-      ) : (
+      ) : accounts.empty ? (
         <EmptyAccounts picture={EMPTY} text="暂无账号" />
-      )}
+      ) : null}
       {popover ? <DouyinAuthPopover onAuthorize={onAuthorize} /> : null}
       {removal.dialog}
     </View>

@@ -65,7 +65,7 @@ export default function Taobao() {
   const renderContent = () => (
     <View style={styles.page}>
       <AddHead title="联盟授权" addTestID="taobao-add" onAdd={authorize} />
-      {tbList.length || !authorisations.empty ? (
+      {tbList.length ? (
         <TaobaoAccountList
           list={tbList}
           onRenew={authorize}
@@ -74,14 +74,14 @@ export default function Taobao() {
           onScrollEnd={authorisations.more}
           fillProps={authorisations.fillProps}
         />
-      ) : (
+      ) : authorisations.empty ? (
         <EmptyAccounts
           picture={EMPTY}
           text="暂未授权淘宝联盟"
           buttonText="授权淘宝联盟"
           onAdd={authorize}
         />
-      )}
+      ) : null}
       {removal.dialog}
     </View>
   );

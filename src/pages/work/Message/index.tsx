@@ -39,7 +39,7 @@ export default function Message({ navigation }: ScreenProps<'Message'>) {
   return (
     <View style={styles.page}>
       <CommonHead navigation={navigation} backIcon titleItem="消息" />
-      {!list.empty ? (
+      {list.rows.length ? (
         <FlatList
           data={list.rows}
           keyExtractor={(item) => String(item.id)}
@@ -49,12 +49,12 @@ export default function Message({ navigation }: ScreenProps<'Message'>) {
           ListFooterComponent={list.rows.length > PAGE_SIZE ? <Footer /> : null}
           {...list.fillProps}
         />
-      ) : (
+      ) : list.empty ? (
         <View testID="message-empty" style={styles.empty}>
           <Image source={ImageCatalogue.no_msg_img} style={styles.emptyImage} />
           <Text style={styles.emptyText}>暂无消息记录</Text>
         </View>
-      )}
+      ) : null}
     </View>
   );
 }

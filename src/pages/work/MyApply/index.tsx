@@ -191,7 +191,7 @@ export default function MyApply({ navigation, route }: ScreenProps<'MyApply'>) {
           </ScrollView>
         )}
       </View>
-      {!list.empty && rowsKind ? (
+      {list.rows.length && rowsKind ? (
         <AccountList
           // A new tab or filter shows its list from the top.
           key={`${rowsKind.id}-${list.condition.status}`}
@@ -206,12 +206,12 @@ export default function MyApply({ navigation, route }: ScreenProps<'MyApply'>) {
           onScrollEnd={list.more}
           {...list.fillProps}
         />
-      ) : (
+      ) : list.empty || !rowsKind ? (
         <View style={styles.empty} testID="apply-empty">
           <Image source={EMPTY} style={styles.emptyImage} />
           <Text style={styles.emptyText}>没有申请过任何商品</Text>
         </View>
-      )}
+      ) : null}
       <CommonModal
         visible={modalVisible && Boolean(chosen)}
         title={chosen?.record.btnText}
