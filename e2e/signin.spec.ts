@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { DEMO_PHONE, DEMO_TOKEN, INVITE_CODE, SMS_CODE } from '../fake-backend/core/constants';
-import { expect, signIn, test, type Fake } from './fixtures';
+import { demoUserInfo, expect, signIn, test, type Fake } from './fixtures';
 
 const NEW_PHONE = '13700137000';
 const GOODS = '/api/v1/goods/goods-client/';
@@ -86,6 +86,18 @@ test('a cold start shows the guide and opens sign-in 8 s after the token read', 
   expect(await currentRoute(page)).not.toBe('Welcom');
   await page.clock.resume();
   await expect.poll(() => currentRoute(page)).toBe('Login');
+});
+
+test('a corrupted stored token (20 KB) reads as none: the guide opens sign-in', async ({
+  page,
+  fake,
+}) => {
+  await signIn(page, { token: 'x'.repeat(20_000) });
+  await page.goto('/');
+  await page.getByText('立即感受').first().click();
+  await expect.poll(() => currentRoute(page)).toBe('Login');
+  await expect(page.getByText('获取短信验证码')).toBeVisible();
+  expect(await apiLog(fake)).toEqual([]);
 });
 
 test('a known phone signs in by SMS and lands on the Home tab', async ({ page, fake }) => {
@@ -249,6 +261,33 @@ test.describe('WeChat', () => {
     ]);
   });
 
+  test('an account without a phone bound stores nothing and turns to binding one', async ({
+    page,
+    fake,
+    platform,
+  }) => {
+    await platform.script({ wechat: { installed: true, auth: { errCode: 0, code: 'unbound' } } });
+    await fake.fail({
+      method: 'POST',
+      path: '/api/v1/users/login/weChat/',
+      status: 200,
+      body: {
+        token: DEMO_TOKEN,
+        user_info: { ...demoUserInfo, is_bind: false, openid: 'wx_unbound' },
+      },
+    });
+    await openLogin(page);
+    await page.getByLabel('微信登录').click();
+    await expect(page.getByText('绑定手机号')).toBeVisible();
+    expect(await stored(page, 'token')).toBeNull();
+    expect(await stored(page, 'userInfo')).toBeNull();
+    await askCode(page, DEMO_PHONE);
+    await page.getByLabel('请输入验证码').fill(SMS_CODE);
+    await expect.poll(() => currentRoute(page)).toBe('Home');
+    const bind = (await apiLog(fake)).find((entry) => entry.path === '/api/v1/users/login/bind/');
+    expect(bind?.body).toMatchObject({ openid: 'wx_unbound', phone: DEMO_PHONE, sCode: SMS_CODE });
+  });
+
   for (const [name, auth, toast] of [
     ['a refusal', { errCode: -4 }, '用户拒绝授权'],
     ['a cancel', { errCode: -2 }, '用户取消'],
@@ -297,45 +336,184 @@ test('the legal texts open from sign-in and come back', async ({ page }) => {
   }
 });
 
+test.describe('one sign-in write at a time', () => {
+  const CHECK_ICODE = '/api/v1/users/login/checkICode/';
+  const WECHAT = '/api/v1/users/login/weChat/';
+  const writes = async (fake: Fake) =>
+    (await apiLog(fake)).filter((entry) => entry.method === 'POST').map((entry) => entry.path);
+
+  test('a double tap on "获取短信验证码" with a slow reply sends one code and opens one screen', async ({
+    page,
+    fake,
+  }) => {
+    await openLogin(page);
+    await fake.fail({ ...SMS, delayMs: 600 });
+    await page.getByLabel('手机号码').fill(DEMO_PHONE);
+    await page.getByText('获取短信验证码').click();
+    await page.getByText('获取短信验证码').click();
+    await expect(page.getByText('验证码已发送至手机:')).toBeVisible();
+    await page.waitForTimeout(800);
+    expect(await writes(fake)).toEqual([SMS.path]);
+    // One code screen: back shows the sign-in screen, and nothing opens again.
+    await page.getByLabel('返回').click();
+    await expect.poll(() => currentRoute(page)).toBe('Login');
+    await page.waitForTimeout(300);
+    expect(await currentRoute(page)).toBe('Login');
+  });
+
+  test('a code retyped while the phone check is slow sends one check and one sign-in', async ({
+    page,
+    fake,
+  }) => {
+    await openLogin(page);
+    await askCode(page, DEMO_PHONE);
+    await fake.fail({ ...CHECK, delayMs: 600 });
+    const field = page.getByLabel('请输入验证码');
+    await field.fill(SMS_CODE);
+    await field.fill(SMS_CODE.slice(0, 3));
+    await field.fill(SMS_CODE);
+    await expect.poll(() => currentRoute(page)).toBe('Home');
+    expect(await writes(fake)).toEqual([SMS.path, CHECK.path, SMS_LOGIN.path]);
+  });
+
+  test('a phone check answered after the user went back moves nobody', async ({ page, fake }) => {
+    await openLogin(page);
+    await askCode(page, NEW_PHONE);
+    await fake.fail({ ...CHECK, delayMs: 800 });
+    await page.getByLabel('请输入验证码').fill(SMS_CODE);
+    await page.getByLabel('返回').click();
+    await expect.poll(() => currentRoute(page)).toBe('Login');
+    await expect.poll(() => writes(fake)).toEqual([SMS.path, CHECK.path]);
+    await page.waitForTimeout(1200);
+    expect(await currentRoute(page)).toBe('Login');
+    await expect(page.getByText('请输入邀请码')).toHaveCount(0);
+  });
+
+  test('a burst on the invitation code with a slow check sends one check and one sign-up', async ({
+    page,
+    fake,
+  }) => {
+    await openLogin(page);
+    await askCode(page, NEW_PHONE);
+    await page.getByLabel('请输入验证码').fill(SMS_CODE);
+    await fake.fail({ method: 'POST', path: CHECK_ICODE, delayMs: 600 });
+    await page.getByLabel('请输入邀请码').fill(INVITE_CODE);
+    const confirm = page.getByText('确定', { exact: true });
+    await confirm.click();
+    await confirm.click();
+    await page.getByText('跳过').click();
+    await confirm.click();
+    await expect.poll(() => currentRoute(page)).toBe('Home');
+    expect(await writes(fake)).toEqual([SMS.path, CHECK.path, CHECK_ICODE, SMS_LOGIN.path]);
+    const signUp = (await apiLog(fake)).find((entry) => entry.path === SMS_LOGIN.path);
+    expect(signUp?.body).toEqual({ username: NEW_PHONE, sCode: SMS_CODE, iCode: INVITE_CODE });
+  });
+
+  test('three taps on WeChat send one authorisation and one sign-in', async ({
+    page,
+    fake,
+    platform,
+  }) => {
+    await platform.script({ wechat: { installed: true, auth: { errCode: 0, code: 'known' } } });
+    await openLogin(page);
+    await fake.fail({ method: 'POST', path: WECHAT, delayMs: 600 });
+    const weChat = page.getByLabel('微信登录');
+    await weChat.click();
+    await weChat.click();
+    await weChat.click();
+    await expect.poll(() => currentRoute(page)).toBe('Home');
+    expect(await authCalls(page)).toBe(1);
+    expect(await writes(fake)).toEqual([WECHAT]);
+  });
+});
+
 test.describe('merchant registration', () => {
-  async function openMerchantMode(page: Page) {
+  const REGISTER = '/api/v1/users/business/bus_register/';
+
+  /** Signed in as a user who is not yet a merchant: Home, the Mine tab, "切换到商家". */
+  async function openMerchantMode(page: Page, fake: Fake) {
+    await fake.seed('businesses', []);
     await signIn(page);
     await page.goto('/');
     await page.getByText('立即感受').first().click();
     await expect.poll(() => currentRoute(page)).toBe('Home');
-    await page.evaluate(() =>
-      (window as unknown as { __nav: { navigate(n: string, p: object): void } }).__nav.navigate(
-        'InvitaCode',
-        {
-          pageType: 'business',
-        },
-      ),
-    );
+    await page.getByTestId('tab-Mine').click();
+    await page.getByTestId('talent-mine').getByText('切换到商家').click();
     await expect(
       page.getByText('邀请码为Quilmora运营中心的专属编码', { exact: false }),
     ).toBeVisible();
   }
 
-  test('a code registers the user and opens the merchant page', async ({ page, fake }) => {
-    await fake.seed('businesses', []);
-    await openMerchantMode(page);
+  const registers = async (fake: Fake) =>
+    (await apiLog(fake)).filter((entry) => entry.path === REGISTER);
+
+  test('a code registers the user; the merchant page stands over the Mine tab', async ({
+    page,
+    fake,
+  }) => {
+    await openMerchantMode(page, fake);
     await expect(page.getByText('跳过')).toBeHidden();
     await shot(page, 'invite-merchant');
+    // A slow registration and a burst of taps: one registration.
+    await fake.fail({ method: 'POST', path: REGISTER, delayMs: 600 });
     await page.getByLabel('请输入邀请码').fill(INVITE_CODE);
-    await page.getByText('确定', { exact: true }).click();
+    const confirm = page.getByText('确定', { exact: true });
+    await confirm.click();
+    await confirm.click();
+    await confirm.click();
     await expect.poll(() => currentRoute(page)).toBe('BusinessMine');
-    const register = (await apiLog(fake)).find((entry) => entry.path.endsWith('/bus_register/'));
-    expect(register).toEqual({
-      method: 'POST',
-      path: '/api/v1/users/business/bus_register/',
-      body: { iCode: INVITE_CODE },
-      authorization: DEMO_TOKEN,
-    });
+    await expect(page.getByTestId('toast-text')).toHaveText('商家注册成功');
+    await expect(page.getByTestId('business-mine').getByTestId('common-head-back')).toBeVisible();
+    await shot(page, 'business-mine-registered');
+    expect(await registers(fake)).toEqual([
+      {
+        method: 'POST',
+        path: REGISTER,
+        body: { iCode: INVITE_CODE },
+        authorization: DEMO_TOKEN,
+      },
+    ]);
+
+    // Back shows the Mine tab and its bar; the side was not switched, so it is the talent page.
+    await page.getByTestId('business-mine').getByTestId('common-head-back').click();
+    await expect.poll(() => currentRoute(page)).toBe('Mine');
+    await expect(page.getByTestId('talent-mine')).toBeVisible();
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    await shot(page, 'mine-after-registration');
+
+    // Now a merchant: the next switch needs no registration.
+    await page.getByTestId('talent-mine').getByText('切换到商家').click();
+    await expect(page.getByTestId('business-mine')).toBeVisible();
+    expect(await registers(fake)).toHaveLength(1);
   });
 
-  test('its back arrow opens the Mine tab', async ({ page }) => {
-    await openMerchantMode(page);
+  test('"切换到达人" on the new merchant page opens the Mine tab on the talent side', async ({
+    page,
+    fake,
+  }) => {
+    await openMerchantMode(page, fake);
+    await page.getByLabel('请输入邀请码').fill(INVITE_CODE);
+    await page.getByText('确定', { exact: true }).click();
+    await page.getByTestId('business-mine').getByText('切换到达人').click();
+    await expect.poll(() => currentRoute(page)).toBe('Mine');
+    await expect(page.getByTestId('talent-mine')).toBeVisible();
+    await expect(page.getByTestId('business-mine')).toHaveCount(0);
+    expect(await stored(page, 'isTalent')).toBe(true);
+  });
+
+  test('its back arrow opens the Mine tab; a registration answered later opens nothing', async ({
+    page,
+    fake,
+  }) => {
+    await openMerchantMode(page, fake);
+    await fake.fail({ method: 'POST', path: REGISTER, delayMs: 800 });
+    await page.getByLabel('请输入邀请码').fill(INVITE_CODE);
+    await page.getByText('确定', { exact: true }).click();
     await page.getByTestId('common-head-left').click();
     await expect.poll(() => currentRoute(page)).toBe('Mine');
+    await expect.poll(async () => (await registers(fake)).length).toBe(1);
+    await page.waitForTimeout(1200);
+    expect(await currentRoute(page)).toBe('Mine');
+    await expect(page.getByTestId('talent-mine')).toBeVisible();
   });
 });

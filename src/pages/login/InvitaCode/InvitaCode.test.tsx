@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { DEMO_TOKEN, INVITE_CODE, SMS_CODE } from '../../../../fake-backend/core/constants';
@@ -18,6 +18,17 @@ const fake = withFakeBackend();
 const NEW_PHONE = '13700137000';
 const SIGN_UP_NOTE = '邀请码是Quilmora为会员用户提供的专属编码，填写邀请码可享更多扶持权益。';
 const MERCHANT_NOTE = '邀请码为Quilmora运营中心的专属编码，如果没有邀请码，请咨询客服。';
+
+// The hardware back as the phone delivers it: the latest listener still registered first.
+const backListeners = new Set<() => boolean | null | undefined>();
+const pressHardwareBack = () => [...backListeners].reverse().some((listener) => listener());
+beforeEach(() => {
+  backListeners.clear();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    backListeners.add(listener);
+    return { remove: () => void backListeners.delete(listener) };
+  });
+});
 
 const typeCode = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('请输入邀请码'), text);
@@ -123,8 +134,18 @@ describe('merchant registration', () => {
       headers: { authorization: DEMO_TOKEN },
     });
     expect(await localStore.get('isTalent')).toBeNull();
-    // It stands over the tabs, on the Mine tab it was asked from: back shows that tab.
-    fireEvent.press(screen.getByTestId('common-head-left'));
+  });
+
+  test.each([
+    ['its back arrow', () => fireEvent.press(screen.getAllByTestId('common-head-back').at(-1)!)],
+    ['the hardware back', () => act(() => void pressHardwareBack())],
+  ])('the new merchant page stands over the Mine tab: %s shows that tab', async (_case, back) => {
+    await fake.seed('businesses', []);
+    await open();
+    typeCode(INVITE_CODE);
+    confirm();
+    await waitFor(() => expect(route()).toBe('BusinessMine'));
+    back();
     await waitFor(() => expect(route()).toBe('Mine'));
   });
 
@@ -153,14 +174,12 @@ describe('merchant registration', () => {
   });
 
   test('the header back and the hardware back both lead to the Mine tab', async () => {
-    const listen = jest.spyOn(BackHandler, 'addEventListener');
     await open();
     fireEvent.press(screen.getByTestId('common-head-left'));
     await waitFor(() => expect(route()).toBe('Mine'));
 
     await open();
-    const onBack = listen.mock.calls.at(-1)?.[1];
-    expect(onBack?.()).toBe(true);
+    act(() => void pressHardwareBack());
     await waitFor(() => expect(route()).toBe('Mine'));
   });
 });
