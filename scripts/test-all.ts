@@ -1,6 +1,6 @@
 // Runs every check in order and ends with one line "N passed, M failed" (jest tests under both
-// presets and playwright tests; a failed typecheck, lint or phone bundle export counts as one failure
-// each). Exits non-zero on any failure.
+// presets and playwright tests; a failed typecheck, lint, phone bundle export or phone config check
+// counts as one failure each). Exits non-zero on any failure.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -133,6 +133,10 @@ try {
     'android',
     '--output-dir',
     path.join(outDir, 'android'),
+  ]);
+  // The phone config, made into a temporary Android project: its manifest holds what the app uses.
+  check('phone config (expo prebuild, manifest permissions)', bin('tsx'), [
+    path.join(root, 'scripts', 'checkPhoneConfig.ts'),
   ]);
   playwright();
 } finally {
