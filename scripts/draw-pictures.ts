@@ -817,13 +817,20 @@ export const PICTURES: Picture[] = [
   ).map(([name, glyph]) => icon(`icons/${name}.png`, '#FF5A3C', glyph, 64)),
 ];
 
+// The phone build's launcher icon and start-up splash mark (named in app.json), kept apart from
+// the pictures the screens show.
+export const APP_PICTURES: Picture[] = [
+  square('app/icon.png', '#FF3116', 'Q', 1024),
+  square('app/splash-icon.png', '#FF3116', 'Q', 400),
+];
+
 function main() {
-  for (const picture of PICTURES) {
+  for (const picture of [...PICTURES, ...APP_PICTURES]) {
     const out = join(ASSET_DIR, picture.file);
     mkdirSync(dirname(out), { recursive: true });
     writeFileSync(out, PNG.sync.write(draw(picture).png, { deflateLevel: 9 }));
   }
-  console.log(`drew ${PICTURES.length} pictures into ${ASSET_DIR}`);
+  console.log(`drew ${PICTURES.length + APP_PICTURES.length} pictures into ${ASSET_DIR}`);
 }
 
 if (require.main === module) main();
