@@ -42,6 +42,8 @@ test('membership bought by WeChat Pay through the stand-in sheet shows as held',
   await scriptPhone(platform);
   await fake.seed('users', [NON_MEMBER]);
   await openAccountScreen(page, fake, 'Member');
+  // The page says its language, so the browser picks Chinese fonts and reads it out as Chinese.
+  await expect(page.locator('html')).toHaveAttribute('lang', 'zh-CN');
   await expect(page.getByTestId('member-not-open')).toHaveText('未开通');
   await page.getByTestId('member-buy').getByText('立即开通 ￥299.00/年').click();
   await payThroughStandIn(page, 2, 0);
