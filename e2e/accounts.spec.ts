@@ -484,6 +484,42 @@ test.describe('withdrawal', () => {
     ]);
   });
 
+  test('the chosen account outlives the reloads on return, in the row, the open sheet and the request', async ({
+    page,
+    fake,
+  }) => {
+    await openScreen(page, fake, 'Withdraw');
+    await expect(page.getByTestId('withdraw-balance')).toHaveText('可提现余额：1288.50元');
+    await page.getByTestId('withdraw-amount').fill('100');
+    await page.getByTestId('withdraw-account').click();
+    const sheetRows = page.getByTestId('alipay-picker-row');
+    await sheetRows.nth(1).click();
+    // Into the form and back without saving: the sheet is still open on the same mark.
+    await page.getByTestId('alipay-picker-add').click();
+    await landsOn(page, 'AlipayAdd');
+    await fake.clearLog();
+    await page.getByLabel('返回').filter({ visible: true }).click();
+    await landsOn(page, 'Withdraw');
+    await expect.poll(() => requests(fake)).toContain(`GET ${ALIPAY}`);
+    await page.waitForLoadState('networkidle');
+    await expect(sheetRows.nth(1)).toHaveAttribute('aria-checked', 'true');
+    await expect(sheetRows.nth(0)).toHaveAttribute('aria-checked', 'false');
+    await page.getByTestId('alipay-picker-close').click();
+    // Over to the statement and back: the row still names the chosen account.
+    await page.getByText('账户明细').click();
+    await landsOn(page, 'WithdrawDetail');
+    await page.getByLabel('返回').filter({ visible: true }).click();
+    await landsOn(page, 'Withdraw');
+    await page.waitForLoadState('networkidle');
+    await expect(page.getByTestId('withdraw-account')).toContainText('xiaolu.lin@163.com');
+    await fake.clearLog();
+    await confirm(page).click();
+    await landsOn(page, 'Home');
+    expect(await writes(fake)).toEqual([
+      { method: 'POST', path: TRANSFER, body: { ali_id: 2, amount: '100' } },
+    ]);
+  });
+
   test('a refused amount sends nothing; a valid one is sent as checked, once', async ({
     page,
     fake,

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ImageCatalogue } from '../../../assets/pictures';
@@ -9,6 +8,8 @@ import type { AlipayAccountRecord } from '../../../models/account';
 export interface AlipayAccountPickerProps {
   visible: boolean;
   list: readonly AlipayAccountRecord[];
+  /** The row of the chosen account; none when it is not listed. */
+  marked: number;
   onClose: () => void;
   onSelect: (index: number) => void;
   onAdd: () => void;
@@ -16,20 +17,16 @@ export interface AlipayAccountPickerProps {
 
 const alipayIcon = require('../../../assets/icons/zfb.png');
 
-/** The bottom sheet of bound accounts; it keeps its own mark, on the first row at first. */
+/** The bottom sheet of bound accounts; its mark is on the chosen account's row. */
 export function AlipayAccountPicker({
   visible,
   list,
+  marked,
   onClose,
   onSelect,
   onAdd,
 }: AlipayAccountPickerProps) {
-  const [marked, setMarked] = useState(0);
   if (!visible) return null;
-  const select = (index: number) => {
-    setMarked(index);
-    onSelect(index);
-  };
   return (
     <View style={styles.backdrop} testID="alipay-picker">
       <View style={styles.panel}>
@@ -55,7 +52,7 @@ export function AlipayAccountPicker({
                 accessibilityRole="radio"
                 aria-checked={isMarked}
                 style={styles.row}
-                onPress={() => select(index)}
+                onPress={() => onSelect(index)}
               >
                 <Image source={alipayIcon} style={styles.icon} />
                 <View style={styles.body}>

@@ -13,6 +13,7 @@ import type { AccountState, AlipayAccountRecord } from '../../../models/account'
 import type { PagedList } from '../../../models/model';
 import { useSendAction } from '../../../models/dispatch';
 import { useWrite } from '../../../components/useWrite';
+import { sameId } from '../common/pickReturn';
 import { BLUE, WideButton } from '../common/WideButton';
 import { AlipayAccountPicker } from './AlipayAccountPicker';
 import { amountAllowed, hasFreeze } from './amount';
@@ -36,8 +37,6 @@ export default function Withdraw({ navigation }: ScreenProps<'Withdraw'>) {
   const [amount, setAmount] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [chosen, setChosen] = useState(NONE);
-  // Grows at every account reload, so the sheet's mark starts again on the first row.
-  const [sheetKey, setSheetKey] = useState(0);
   const withdrawal = useWrite();
   // Checked against the balance shown, so a balance that arrives or changes checks the amount again.
   const enabled = amountAllowed(amount, balance);
@@ -46,10 +45,13 @@ export default function Withdraw({ navigation }: ScreenProps<'Withdraw'>) {
     send({
       type: 'account/getAccountAlipay',
       callback: (data?: PagedList<AlipayAccountRecord>) => {
-        const first = data?.results?.[0];
-        if (!first) return;
-        setChosen({ text: first.account, id: first.id });
-        setSheetKey((key) => key + 1);
+        const results = data?.results ?? [];
+        if (!results.length) return;
+        // A reload keeps the account the user chose while it is still bound; else the first one.
+        setChosen((kept) => {
+          const record = results.find(({ id }) => sameId(id, kept.id)) ?? results[0];
+          return { text: record.account, id: record.id };
+        });
       },
     });
 
@@ -134,9 +136,9 @@ export default function Withdraw({ navigation }: ScreenProps<'Withdraw'>) {
         onPress={onWithdraw}
       />
       <AlipayAccountPicker
-        key={sheetKey}
         visible={sheetOpen}
         list={alipayList}
+        marked={alipayList.findIndex(({ id }) => sameId(id, chosen.id))}
         onClose={() => setSheetOpen(false)}
         onSelect={onSelect}
         onAdd={() => navigate('AlipayAdd', { refresh: loadAccounts })}
