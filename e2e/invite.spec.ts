@@ -121,21 +121,27 @@ test.describe('the invitation link', () => {
     });
   }
 
-  test('a failed link request shows its text; a share then hands an empty address', async ({
-    page,
-    fake,
-    platform,
-  }) => {
-    await scriptPhone(platform, { wechat: { installed: true } });
-    await fake.fail({ path: SHARE, status: 500, body: { detail: '服务器繁忙' } });
-    await openAccountScreen(page, fake, 'SpreadPoster');
-    await expect(toast(page)).toHaveText('服务器繁忙');
-    await page.getByTestId('share-link').click();
-    await page.getByTestId('share-friends').click();
-    await expect
-      .poll(async () => (await platformCalls(page, 'wechat.shareWebpage'))[0]?.args[0])
-      .toMatchObject({ webpageUrl: '', scene: 0 });
-  });
+  const linkFailures: [name: string, reply: object, text: string][] = [
+    ['a failed link request', { status: 500, body: { detail: '服务器繁忙' } }, '服务器繁忙'],
+    ['a reply without a text page address', { status: 200, body: { nickname: 'a' } }, '请求失败'],
+  ];
+  for (const [name, reply, text] of linkFailures) {
+    test(`${name} shows "${text}"; a share then hands an empty address`, async ({
+      page,
+      fake,
+      platform,
+    }) => {
+      await scriptPhone(platform, { wechat: { installed: true } });
+      await fake.fail({ path: SHARE, ...reply });
+      await openAccountScreen(page, fake, 'SpreadPoster');
+      await expect(toast(page)).toHaveText(text);
+      await page.getByTestId('share-link').click();
+      await page.getByTestId('share-friends').click();
+      await expect
+        .poll(async () => (await platformCalls(page, 'wechat.shareWebpage'))[0]?.args[0])
+        .toMatchObject({ webpageUrl: '', scene: 0 });
+    });
+  }
 });
 
 test.describe('the invitation poster', () => {
