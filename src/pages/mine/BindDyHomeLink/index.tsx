@@ -16,6 +16,11 @@ import { BLUE, WideButton } from '../common/WideButton';
 
 const header = { goBack };
 
+interface HomeLinkBody {
+  id: DouyinAccountRecord['id'];
+  home_short: string;
+}
+
 /** "绑定抖音主页": binds a home-page link to one account, or shows the one it has. */
 export default function BindDyHomeLink({ navigation, route }: ScreenProps<'BindDyHomeLink'>) {
   const send = useSendAction();
@@ -52,10 +57,10 @@ export default function BindDyHomeLink({ navigation, route }: ScreenProps<'BindD
     binding.run(async (step) => {
       let reply: ApiResult<unknown> | undefined;
       try {
-        reply = await step<
-          { id: DouyinAccountRecord['id']; home_short: string },
-          ApiResult<unknown>
-        >({ type: 'douyin/dyHomeLink', payload: { id: Number(dyId), home_short: link } });
+        reply = await step<HomeLinkBody, ApiResult<unknown>>({
+          type: 'douyin/dyHomeLink',
+          payload: { id: Number(dyId), home_short: link },
+        });
       } finally {
         // The waiting toast ends with the reply, also when the screen has closed meanwhile.
         utils.close();
