@@ -19,7 +19,7 @@ interface OrderShown {
 }
 
 const providerUrl = (order: string) =>
-  `${NetUrl.baseUrl.replace(/\/?$/, '/')}__control/pay/${encodeURIComponent(order)}`;
+  `${NetUrl.baseUrl}__control/pay/${encodeURIComponent(order)}`;
 
 async function showOrder(order: string): Promise<OrderShown | undefined> {
   try {
