@@ -126,7 +126,7 @@ test.describe('the invitation link', () => {
     ['a reply without a text page address', { status: 200, body: { nickname: 'a' } }, '请求失败'],
   ];
   for (const [name, reply, text] of linkFailures) {
-    test(`${name} shows "${text}"; a share then hands an empty address`, async ({
+    test(`${name} shows "${text}"; a share then says so and sends nothing`, async ({
       page,
       fake,
       platform,
@@ -136,10 +136,9 @@ test.describe('the invitation link', () => {
       await openAccountScreen(page, fake, 'SpreadPoster');
       await expect(toast(page)).toHaveText(text);
       await page.getByTestId('share-link').click();
-      await page.getByTestId('share-friends').click();
-      await expect
-        .poll(async () => (await platformCalls(page, 'wechat.shareWebpage'))[0]?.args[0])
-        .toMatchObject({ webpageUrl: '', scene: 0 });
+      await expect(toast(page)).toHaveText('邀请链接获取失败，请稍后重试');
+      await expect(page.getByTestId('share-sheet')).toBeHidden();
+      expect(await platformCalls(page, 'wechat.shareWebpage')).toEqual([]);
     });
   }
 });
