@@ -263,6 +263,34 @@ test.describe('certification', () => {
     expect((await requestsTo(fake, FDD)).map((r) => r.body)).toEqual([{ account_type: '1' }]);
   });
 
+  test('a start chosen in a chooser closed meanwhile opens nothing; the chooser shown again refuses until it is answered', async ({
+    page,
+    fake,
+  }) => {
+    await fake.seed('businesses', [uncertified]);
+    const mine = await openMerchantMine(page, fake);
+    const chooser = page.getByTestId('auth-type-modal');
+    await mine.getByText('去认证').click();
+    await fake.fail({ path: FDD, method: 'POST', delayMs: 1500 });
+    await chooser.getByLabel('个人认证').click();
+    await chooser.getByTestId('dialog-close').click();
+    await mine.getByText('去认证').click();
+    await chooser.getByLabel('企业认证').click();
+    await expect(toast(page)).toHaveText('正在提交，请稍候');
+
+    // The first start's reply finds another showing: it neither closes it nor opens its page.
+    await expect.poll(async () => (await requestsTo(fake, FDD)).length).toBe(1);
+    await page.waitForTimeout(1800);
+    await landsOn(page, 'Mine');
+    await expect(chooser).toBeVisible();
+    await chooser.getByLabel('企业认证').click();
+    expect(String((await landsOn(page, 'FddAuthWebView'))?.url)).toMatch(/type=2$/);
+    expect((await requestsTo(fake, FDD)).map((r) => r.body)).toEqual([
+      { account_type: '1' },
+      { account_type: '2' },
+    ]);
+  });
+
   test('a start left unanswered on the packages screen holds back no start here, and its late reply moves nobody', async ({
     page,
     fake,

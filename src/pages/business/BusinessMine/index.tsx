@@ -8,6 +8,7 @@ import { px } from '../../../common/px';
 import { settings } from '../../../common/settings';
 import { utils } from '../../../common/utils';
 import { CommonHead } from '../../../components/CommonHead';
+import { WRITE_UNDER_WAY } from '../../../components/useWrite';
 import { useSendAction } from '../../../models/dispatch';
 import type { ApiResult } from '../../../services/request';
 import type { BusinessRecord } from '../../../services/user';
@@ -54,10 +55,14 @@ export default function BusinessMine({ navigation, onPressToTalent, onBack }: Pr
   });
   const [authTypeShown, setAuthTypeShown] = useState(false);
   const [browserShown, setBrowserShown] = useState(false);
-  // Read by a certification reply, which may come after the chooser was closed.
-  const chooserOpen = useRef(false);
+  // Each showing of the chooser is its own: a certification reply acts only on the showing it was
+  // chosen in, which may have been closed (0) or followed by another meanwhile.
+  const showings = useRef(0);
+  const chooserShowing = useRef(0);
+  const startedIn = useRef(0);
   const showChooser = (shown: boolean) => {
-    chooserOpen.current = shown;
+    if (shown) showings.current += 1;
+    chooserShowing.current = shown ? showings.current : 0;
     setAuthTypeShown(shown);
   };
 
@@ -82,14 +87,21 @@ export default function BusinessMine({ navigation, onPressToTalent, onBack }: Pr
     else openInfo();
   };
 
-  // Taps on either picture while a start is out are ignored: the chooser stays open meanwhile.
-  const startCertification = (accountType: AccountType) =>
+  // The chooser stays open while its start is out: further picks there are ignored, and a pick in
+  // a later showing is refused until the start has its reply.
+  const startCertification = (accountType: AccountType) => {
+    const showing = chooserShowing.current;
+    if (certification.busy) {
+      if (startedIn.current !== showing) utils.toast(WRITE_UNDER_WAY);
+      return;
+    }
+    startedIn.current = showing;
     certification.start(accountType, () => {
-      // A chooser closed while the request was out has moved on: nothing opens.
-      if (!chooserOpen.current) return false;
+      if (chooserShowing.current !== showing) return false;
       showChooser(false);
       return true;
     });
+  };
 
   const onCopyLink = async () => {
     const copied = await Clipboard.setStringAsync(settings.businessConsoleUrl).catch(() => false);

@@ -4,6 +4,7 @@ import { Platform, View } from 'react-native';
 import type { ScreenProps } from '../../../app/routes';
 import { px } from '../../../common/px';
 import { utils } from '../../../common/utils';
+import { useMounted } from '../../../components/useMounted';
 import { WebPage } from '../../../platform/webView';
 
 /** The e-signature service's page, bare and full-screen; the merchant leaves with the back key. */
@@ -12,16 +13,14 @@ export default function FddAuthWebView({ route }: ScreenProps<'FddAuthWebView'>)
   const [url] = useState(route.params?.url ?? '');
   const [marginTop, setMarginTop] = useState(0);
 
+  const mounted = useMounted();
+
   useEffect(() => {
     if (Platform.OS !== 'ios') return;
-    let shown = true;
     void utils.getIosDevicesName().then((notched) => {
-      if (shown && notched !== undefined) setMarginTop(px(notched ? 44 : 20));
+      if (mounted() && notched !== undefined) setMarginTop(px(notched ? 44 : 20));
     });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  }, [mounted]);
 
   // The service's verification and signing pages are interactive forms: they need scripts.
   return (
