@@ -421,6 +421,14 @@ test.describe('the purchase records', () => {
     await expect(toast(page)).toHaveText('正在提交，请稍候');
     await expect(chooser).toBeVisible();
     await page.waitForTimeout(400); // the fade-in
+    // The refusal is drawn over the chooser, not under it (hit-tested as if it took taps).
+    const topmost = await toast(page).evaluate((text) => {
+      for (let node: HTMLElement | null = text; node; node = node.parentElement)
+        node.style.pointerEvents = 'auto';
+      const { x, y, width, height } = text.getBoundingClientRect();
+      return document.elementFromPoint(x + width / 2, y + height / 2) === text;
+    });
+    expect(topmost).toBe(true);
     await shot(page, 'buy-records-start-refused');
 
     // The first start's page opens, and the chooser goes with it.

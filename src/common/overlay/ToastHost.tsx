@@ -2,10 +2,11 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { currentToast, subscribeToast } from './toastState';
+import { TopLayer } from './TopLayer';
 
 const FADE_MS = 150;
 
-/** Draws the toast of `utils.toast` in the middle of the screen; taps pass through it. */
+/** Draws the toast of `utils.toast` in the middle of the screen, over open dialogs; taps pass through it. */
 export function ToastHost() {
   const toast = useSyncExternalStore(subscribeToast, currentToast, currentToast);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -24,13 +25,15 @@ export function ToastHost() {
 
   if (!toast) return null;
   return (
-    <View pointerEvents="none" style={styles.layer}>
-      <Animated.View style={[styles.box, { opacity }]}>
-        <Text testID="toast-text" style={styles.text}>
-          {toast.text}
-        </Text>
-      </Animated.View>
-    </View>
+    <TopLayer>
+      <View pointerEvents="none" style={styles.layer}>
+        <Animated.View style={[styles.box, { opacity }]}>
+          <Text testID="toast-text" style={styles.text}>
+            {toast.text}
+          </Text>
+        </Animated.View>
+      </View>
+    </TopLayer>
   );
 }
 
