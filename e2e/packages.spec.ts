@@ -423,7 +423,7 @@ test.describe('the purchase records', () => {
     await page.waitForTimeout(400); // the fade-in
     // The refusal is drawn over the chooser, not under it (hit-tested as if it took taps).
     const topmost = await toast(page).evaluate((text) => {
-      for (let node: HTMLElement | null = text; node; node = node.parentElement)
+      for (let node: HTMLElement | SVGElement | null = text; node; node = node.parentElement)
         node.style.pointerEvents = 'auto';
       const { x, y, width, height } = text.getBoundingClientRect();
       return document.elementFromPoint(x + width / 2, y + height / 2) === text;
