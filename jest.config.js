@@ -23,6 +23,8 @@ function project(preset, displayName) {
         babelJest,
         { ...babelOptions, caller, plugins: [require.resolve('./scripts/jestDynamicImport')] },
       ],
+      // Text files ship beside the bundle (metro.config.js): under jest, an asset id as for pictures.
+      '\\.txt$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
     },
     transformIgnorePatterns: [
       'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-redux|redux|partysocket))',

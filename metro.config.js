@@ -13,6 +13,10 @@ const TRAILER = /\n\/\/# (sourceMappingURL|debugId)=.*$/gm;
 
 const config = getDefaultConfig(__dirname);
 
+// Text files ship beside the bundle, read when needed (the address picker's region names): the
+// phone's Hermes bundle would carry them as code, at two bytes a character.
+config.resolver.assetExts.push('txt');
+
 // On Android two imports of the navigators resolve to lighter files.
 const STACK_GESTURES = /@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Stack[\\/]/;
 const NAVIGATOR_SCREENS =

@@ -200,6 +200,11 @@ test.describe('managing addresses', () => {
     page,
     fake,
   }) => {
+    // The region names are a file of their own, fetched when the picker first opens.
+    const regionFiles: string[] = [];
+    page.on('request', (request) => {
+      if (/regionNames.*\.txt/.test(request.url())) regionFiles.push(request.url());
+    });
     await openScreen(page, fake, 'Address');
     await expect(rows(page)).toHaveCount(3);
     await page.getByTestId('address-add').click();
@@ -212,12 +217,14 @@ test.describe('managing addresses', () => {
     await expect(toast(page)).toHaveText('请输入全部信息');
     await page.getByTestId('address-phone').fill('13512345678999');
     await expect(page.getByTestId('address-phone')).toHaveValue('13512345678');
+    expect(regionFiles).toEqual([]);
     await page.getByTestId('address-region').click();
     await expect(page.getByText('选择地区')).toBeVisible();
     // The country's tree: every city of the province, every district of the city.
     await page.getByTestId('region-column-0').getByText('浙江省').click();
     const cities = page.getByTestId('region-column-1').getByText(/市$/);
     await expect(cities).toHaveText(ZHEJIANG_CITIES);
+    expect(regionFiles).toHaveLength(1);
     await page.getByTestId('region-column-1').getByText('绍兴市').click();
     await page.getByTestId('region-column-2').getByText('越城区').click();
     await shot(page, 'address-region-picker');

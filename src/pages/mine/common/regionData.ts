@@ -1,4 +1,3 @@
-import { REGION_NAMES } from './regionNames';
 import type { RegionNode } from './regions';
 
 // Every node's `value` is its `label`, so that a pick reports names.
@@ -7,19 +6,19 @@ const node = (label: string, children?: RegionNode[]): RegionNode =>
 
 /** The tree of the names' text: one line per province, "|" before each city, "," before each district. */
 export const regionTreeOf = (names: string): RegionNode[] =>
-  names.split('\n').map((line) => {
-    const [province, ...cities] = line.split('|');
-    return node(
-      province,
-      cities.map((city) => {
-        const [name, ...districts] = city.split(',');
-        return node(
-          name,
-          districts.map((district) => node(district)),
-        );
-      }),
-    );
-  });
-
-/** Every province of the country with its prefecture-level cities and their districts or counties. */
-export const regionTree: readonly RegionNode[] = regionTreeOf(REGION_NAMES);
+  names
+    .trim()
+    .split('\n')
+    .map((line) => {
+      const [province, ...cities] = line.split('|');
+      return node(
+        province,
+        cities.map((city) => {
+          const [name, ...districts] = city.split(',');
+          return node(
+            name,
+            districts.map((district) => node(district)),
+          );
+        }),
+      );
+    });

@@ -1,14 +1,18 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { countryDivisions, encodeDivisions } from '../../../../../scripts/region-names';
-import { regionTree, regionTreeOf } from '../regionData';
-import { REGION_NAMES } from '../regionNames';
+import { regionTreeOf } from '../regionData';
 import type { RegionNode } from '../regions';
 
+const REGION_NAMES = readFileSync(join(__dirname, '../regionNames.txt'), 'utf8');
+const regionTree = regionTreeOf(REGION_NAMES);
 const names = (nodes?: readonly RegionNode[]) => nodes?.map((n) => n.label);
 const find = (nodes: readonly RegionNode[] | undefined, label: string) =>
   nodes?.find((n) => n.label === label);
 
 test('the names are the data set as installed (run scripts/region-names.ts after an update)', () => {
-  expect(REGION_NAMES).toBe(encodeDivisions(countryDivisions));
+  expect(REGION_NAMES).toBe(`${encodeDivisions(countryDivisions)}\n`);
 });
 
 test('the whole country: every province with all its cities and their districts, value = label', () => {
