@@ -277,6 +277,7 @@ test.describe('certification', () => {
     await mine.getByText('去认证').click();
     await chooser.getByLabel('企业认证').click();
     await expect(toast(page)).toHaveText('正在提交，请稍候');
+    await shot(page, 'auth-type-refused');
 
     // The first start's reply finds another showing: it neither closes it nor opens its page.
     await expect.poll(async () => (await requestsTo(fake, FDD)).length).toBe(1);
@@ -461,6 +462,7 @@ test.describe('merchant information', () => {
     await expect(card.getByText('保存')).toBeVisible();
     await expect(card.getByLabel('商家名称')).toHaveValue('小鹿文化');
     expect(await requestsTo(fake, update)).toHaveLength(1);
+    await shot(page, 'business-info-save-refused');
 
     await expect.poll(async () => (await requestsTo(fake, PERSONAL)).length).toBe(2);
     await card.getByText('保存').click();
