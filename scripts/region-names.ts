@@ -14,7 +14,7 @@ export type Divisions = Record<string, Record<string, readonly string[]>>;
 
 export const countryDivisions: Divisions = { ...mainland, ...hongKongMacaoTaiwan };
 
-/** One line per province: its name, then "|" and each city as its name and its districts, by ",". */
+/** A line per province: its name, then "|" and each city as its name and its districts, by ",". */
 export function encodeDivisions(divisions: Divisions): string {
   const line = ([province, cities]: [string, Record<string, readonly string[]>]) =>
     [province, ...Object.entries(cities).map((city) => city.flat().join(','))].join('|');

@@ -17,7 +17,10 @@ interface Props {
 
 const GRADIENT = ['#FC5515', '#FF3016'] as const;
 
-/** The fixed bottom of the detail: "立即学习", the purchase buttons of the course's kind, or a paid course being recorded. */
+/**
+ * The fixed bottom of the detail: "立即学习", the purchase buttons of the course's kind, or the
+ * word that a paid course is being recorded.
+ */
 export function BottomBar({ offer, course, isVip, onStudy, onButton }: Props) {
   if (offer.kind === 'none') return null;
   if (offer.kind === 'recording') {

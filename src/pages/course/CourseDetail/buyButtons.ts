@@ -18,7 +18,7 @@ export const isSeniorObj = {
   other: [{ id: 'buy', label: '开通VIP 专享五折优惠' }],
 } as const satisfies Record<string, readonly BuyButton[]>;
 
-/** What the bottom bar offers: "立即学习", purchase buttons, a paid course being recorded, or nothing. */
+/** What the bottom bar offers: "立即学习", purchase buttons, a paid course being recorded, or none. */
 export type BottomOffer =
   | { kind: 'study' }
   | { kind: 'recording' }

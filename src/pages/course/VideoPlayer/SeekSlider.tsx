@@ -53,6 +53,8 @@ export function SeekSlider({ value, maximumValue, onValueChange, onSlidingComple
       }}
       onResponderMove={drag}
       onResponderRelease={release}
+      // A drag taken away by the system ends as a release: the player's progress shows again.
+      onResponderTerminate={release}
     >
       <View pointerEvents="none" style={styles.rail}>
         <View style={[styles.played, { width: `${share * 100}%` }]} />

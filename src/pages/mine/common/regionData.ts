@@ -4,7 +4,7 @@ import type { RegionNode } from './regions';
 const node = (label: string, children?: RegionNode[]): RegionNode =>
   children?.length ? { label, value: label, children } : { label, value: label };
 
-/** The tree of the names' text: one line per province, "|" before each city, "," before each district. */
+/** The tree of the names' text: a line per province, "|" before each city, "," before each district. */
 export const regionTreeOf = (names: string): RegionNode[] =>
   names
     .trim()
