@@ -56,6 +56,9 @@ const wants = (part: Part) =>
 const WEB = wants('start') || wants('road') || wants('list');
 
 const TARGET = { start: 1.3, startScript: 1.5, firstOpen: 0.6, laterOpen: 0.3, bundle: 2 };
+// Two requests one after the other, then the main branch built: a line of its own.
+const SIGN_IN = 'sign-in → 首页';
+const SIGN_IN_TARGET = { normal: 1.0, slowed: 1.5 };
 
 // ---------------------------------------------------------------------------------------------
 // Builds
@@ -268,7 +271,7 @@ interface Step {
 /** The road's steps: what is pressed and what shows the next screen's content. */
 const ROAD: Step[] = [
   {
-    step: 'sign-in → 首页',
+    step: SIGN_IN,
     press: (p) => p.getByLabel('请输入验证码').fill(SMS_CODE),
     content: HOME,
     first: true,
@@ -328,7 +331,7 @@ async function measureRoad(browser: Browser, url: string, speed: Speed): Promise
     const later: Record<string, number> = {};
     for (const round of [1, 2]) {
       for (const { step, press, content, first: isFirst } of ROAD) {
-        if (round === 2 && step.startsWith('sign-in')) continue;
+        if (round === 2 && step === SIGN_IN) continue;
         const time = await timed(page, () => press(page), content);
         if (round === 1 && isFirst) first[step] = time;
         else later[round === 1 ? step : `${step} (again)`] = time;
@@ -485,9 +488,11 @@ function startRows(speed: Speed, start: { app: StartSample[]; blank: StartSample
 function roadRows(speed: Speed, roads: RoadResult[], blankFcp: number): Row[] {
   const rows: Row[] = [];
   const steps = (round: 'first' | 'later') => Object.keys(roads[0][round]);
+  const signIn = speed.rate > 1 ? SIGN_IN_TARGET.slowed : SIGN_IN_TARGET.normal;
   for (const round of ['first', 'later'] as const) {
-    const limit = round === 'first' ? TARGET.firstOpen : TARGET.laterOpen;
+    const open = round === 'first' ? TARGET.firstOpen : TARGET.laterOpen;
     for (const step of steps(round)) {
+      const limit = step === SIGN_IN ? signIn : open;
       const value = median(roads.map((r) => r[round][step]));
       rows.push({
         figure: `${round === 'first' ? 'first open' : 'later open'}, press to content: ${step}`,
@@ -507,8 +512,9 @@ function roadRows(speed: Speed, roads: RoadResult[], blankFcp: number): Row[] {
     app: ms(longest),
     blank: '',
     ratio: '',
+    // The same budget at both speeds: the slowed CPU stands for the phone the task must not block.
     target: `<= ${LONG_TASK_MS} ms`,
-    ok: speed.rate > 1 || longest <= LONG_TASK_MS,
+    ok: longest <= LONG_TASK_MS,
   });
   return rows;
 }
