@@ -247,6 +247,9 @@ test.describe('channel list', () => {
         await expect.poll(() => current(page)).toBe('ProductDetail');
         expect(await params(page)).toMatchObject({ detailType: kind });
       }
+      // The list under the detail asks nothing.
+      await page.waitForTimeout(1000);
+      expect(await queries(fake, api)).toHaveLength(1);
     });
   }
 
