@@ -5,7 +5,7 @@ import { utils } from '../common/utils';
 import type { PayWayId } from './PayWay';
 import type { PayOrderRecord, PayOrderRequest } from '../services/pay';
 import type { ApiResult } from '../services/request';
-import { useMounted } from './useMounted';
+import { useWrite, type Write } from './useWrite';
 import { useSendAction, type SendAction } from '../models/dispatch';
 
 interface Hooks {
@@ -24,30 +24,25 @@ interface Hooks {
 export class OrderPayment {
   /** The number of the order being paid, or the empty text. */
   order = '';
-  private busy = false;
 
   constructor(
     private readonly dispatch: SendAction,
-    /** False once the screen has closed: a late order reply then starts no payment. */
-    private readonly alive: () => boolean,
+    /** The screen's payment write: one order at a time, nothing after a reply once the screen closed. */
+    private readonly run: Write['run'],
   ) {}
 
   pay(way: PayWayId, body: PayOrderRequest, hooks: Hooks) {
-    if (this.busy || !canPayBy(way === 1 ? 'alipay' : 'wxpay')) return;
-    this.busy = true;
-    this.dispatch<PayOrderRequest, ApiResult<PayOrderRecord | string>>({
-      type: way === 1 ? 'pay/aliPay' : 'pay/weChatPay',
-      payload: way === 1 ? { ...body, source: 1 } : body,
-      callback: async ({ data, msg }) => {
-        try {
-          if (msg) utils.toast(msg);
-          if (typeof data === 'string') utils.toast(data);
-          else if (data?.order_number && this.alive())
-            await this.start(way, data, data.order_number, hooks);
-        } finally {
-          this.busy = false;
-        }
-      },
+    this.run(async (step) => {
+      if (!canPayBy(way === 1 ? 'alipay' : 'wxpay')) return;
+      const reply = await step<PayOrderRequest, ApiResult<PayOrderRecord | string>>({
+        type: way === 1 ? 'pay/aliPay' : 'pay/weChatPay',
+        payload: way === 1 ? { ...body, source: 1 } : body,
+      });
+      if (!reply) return;
+      if (reply.msg) utils.toast(reply.msg);
+      if (typeof reply.data === 'string') utils.toast(reply.data);
+      else if (reply.data?.order_number)
+        await this.start(way, reply.data, reply.data.order_number, hooks);
     });
   }
 
@@ -75,10 +70,10 @@ export class OrderPayment {
   };
 }
 
-/** The screen's one payment, alive while the screen is shown. */
+/** The screen's one payment, on a write of its own. */
 export function useOrderPayment(): OrderPayment {
   const send = useSendAction();
-  const alive = useMounted();
-  const [payment] = useState(() => new OrderPayment(send, alive));
+  const { run } = useWrite();
+  const [payment] = useState(() => new OrderPayment(send, run));
   return payment;
 }

@@ -1,5 +1,5 @@
 export { AlertHost } from './AlertHost';
-export { ToastHost } from './ToastHost';
+export { ModalToastHost, ToastHost } from './ToastHost';
 export { answerAlert, currentAlert, showAlert, subscribeAlert } from './alertState';
 export type { AlertButton, AlertView } from './alertState';
 export {

@@ -1,6 +1,9 @@
 import '../testing/fontsLoaded';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { clearToasts } from '../../common/overlay';
+import { utils } from '../../common/utils';
 
 import { ChoosePaymentMethod } from '../ChoosePaymentMethod';
 import { PayWay } from '../PayWay';
@@ -61,6 +64,18 @@ describe('PayWay', () => {
 });
 
 describe('ChoosePaymentMethod', () => {
+  test('a toast shown while it is open is drawn in its own window, over the dialog', () => {
+    const { UNSAFE_getByType } = render(<ChoosePaymentMethod visible />);
+    act(() => utils.toast('正在提交，请稍候', 0));
+    const { Modal } = jest.requireActual('react-native');
+    // Fading in, the toast still counts as hidden.
+    const toast = within(UNSAFE_getByType(Modal)).getByTestId('toast-text', {
+      includeHiddenElements: true,
+    });
+    expect(toast).toHaveTextContent('正在提交，请稍候');
+    act(() => clearToasts());
+  });
+
   test('the back key closes it only through onRequestClose', () => {
     const onRequestClose = jest.fn();
     const { UNSAFE_getByType, rerender } = render(
