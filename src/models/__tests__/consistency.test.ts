@@ -86,7 +86,7 @@ const WIRE: [type: string, payload?: unknown][] = [
   ['course/getCourse', { params: { page: 1 } }],
   ['course/getCourse', { params: { id: 1 } }],
   ['course/courseLike', { params: { id: 1 } }],
-  ['course/courseBuyed', { option: { lesson: 1 } }],
+  ['course/courseBuyed', { option: { lesson: 1, pay_amount: '99.00' } }],
   ['course/courseBuyedList'],
   ['course/collectionLesson', { params: { page: 1 } }],
   ['task/getShopDetailTaskList', { id: 1, store: true, page: 1 }],

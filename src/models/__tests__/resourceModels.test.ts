@@ -706,7 +706,10 @@ describe('course', () => {
       status: 400,
       body: { lesson: ['该字段是必填项。'] },
     });
-    const out = await h.run({ type: 'course/courseBuyed', payload: { option: {} } });
+    const out = await h.run({
+      type: 'course/courseBuyed',
+      payload: { option: { lesson: 1010, pay_amount: '249.50' } },
+    });
     expect(out.arg).toEqual({ status: 400, data: { lesson: ['该字段是必填项。'] } });
   });
 
