@@ -159,7 +159,11 @@ test('an empty result says so; the end marker needs more than six results', asyn
   platform,
 }) => {
   await openSearch(page, platform);
+  await fake.fail({ path: GOODS, delayMs: 1000 });
   await search(page, '没有这种商品');
+  // Nothing came back yet: no "无数据" beside the "loading...".
+  await expect(page.getByTestId('toast-text')).toHaveText('loading...');
+  expect(await page.getByTestId('search-results').getByText('无数据').count()).toBe(0);
   await expect(page.getByTestId('search-results').getByText('无数据')).toBeVisible();
   const seven = productsNamed('七件', 7, 600);
   await fake.seed('goods', [...seven, { ...goods[0], id: 700, title: '六件' }]);
