@@ -8,8 +8,12 @@ async function openGallery(page: Page) {
   await page.evaluate(() =>
     (window as unknown as { __nav: { navigate(name: string): void } }).__nav.navigate('KitGallery'),
   );
-  await expect(page.getByText('Lines, buttons and labels')).toBeVisible();
+  await expect(gallery(page).getByText('Lines, buttons and labels')).toBeVisible();
 }
+
+// The gallery stands over the tabs, drawn ahead and hidden on the web: what it shows is looked for
+// inside it (its sheets and pickers lie over the whole page).
+const gallery = (page: Page) => page.getByTestId('kit-gallery');
 
 const shot = (name: string) => test.info().outputPath(`${name}.png`);
 
@@ -25,8 +29,8 @@ test.describe('kit gallery', () => {
   test.afterEach(() => expect(pageErrors).toEqual([]));
 
   test('the page is as tall as the window and scrolls in its own scroll view', async ({ page }) => {
-    expect((await page.getByTestId('page-box').boundingBox())?.height).toBe(844);
-    const last = page.getByText('Upload panels');
+    expect((await gallery(page).getByTestId('page-box').boundingBox())?.height).toBe(844);
+    const last = gallery(page).getByText('Upload panels');
     await expect(last).not.toBeInViewport();
     await page.mouse.move(200, 500);
     await page.mouse.wheel(0, 3000);
@@ -35,17 +39,17 @@ test.describe('kit gallery', () => {
   });
 
   test('header with back arrow and a pressable right item', async ({ page }) => {
-    const head = page.getByTestId('common-head').first();
+    const head = gallery(page).getByTestId('common-head').first();
     await expect(head).toContainText('商品详情');
     const box = await head.boundingBox();
     expect(box?.width).toBe(390);
     await head.screenshot({ path: shot('header') });
-    await page.getByText('分享').click();
-    await expect(page.getByTestId('gallery-report')).toHaveText('右侧按钮');
+    await gallery(page).getByText('分享').click();
+    await expect(gallery(page).getByTestId('gallery-report')).toHaveText('右侧按钮');
   });
 
   test('two columns of cards, with and without pictures', async ({ page }) => {
-    const cards = page.getByTestId('card');
+    const cards = gallery(page).getByTestId('card');
     await expect(cards).toHaveCount(4);
     const [first, second] = await Promise.all([
       cards.nth(0).boundingBox(),
@@ -58,30 +62,32 @@ test.describe('kit gallery', () => {
     await expect(cards.nth(1)).not.toContainText('佣金:');
     await expect(cards.nth(1)).not.toContainText('视频');
     await cards.nth(0).scrollIntoViewIfNeeded();
-    await page.getByTestId('card-columns').screenshot({ path: shot('cards') });
+    await gallery(page)
+      .getByTestId('card-columns')
+      .screenshot({ path: shot('cards') });
     await cards.nth(2).click();
-    await expect(page.getByTestId('gallery-report')).toHaveText('任务1');
+    await expect(gallery(page).getByTestId('gallery-report')).toHaveText('任务1');
   });
 
   test('sort bar reports each press, with the carets following', async ({ page }) => {
-    const commission = page.getByTestId('sort-佣金');
-    const report = page.getByTestId('sort-report');
+    const commission = gallery(page).getByTestId('sort-佣金');
+    const report = gallery(page).getByTestId('sort-report');
     await commission.click();
     await expect(report).toHaveText('佣金 -goods__income_amount');
     await commission.locator('..').screenshot({ path: shot('sort-bar') });
     await commission.click();
     await expect(report).toHaveText('佣金 goods__income_amount');
-    await page.getByTestId('sort-综合').click();
+    await gallery(page).getByTestId('sort-综合').click();
     await expect(report).toHaveText('综合 pub_time');
     await commission.click();
     await expect(report).toHaveText('佣金 -goods__income_amount');
   });
 
   test('category tabs move their marker only through the caller', async ({ page }) => {
-    await page.getByText('进阶套餐').click();
-    const marker = page.getByTestId('gradient-line').first();
+    await gallery(page).getByText('进阶套餐').click();
+    const marker = gallery(page).getByTestId('gradient-line').first();
     const [tab, line] = await Promise.all([
-      page.getByText('进阶套餐').boundingBox(),
+      gallery(page).getByText('进阶套餐').boundingBox(),
       marker.boundingBox(),
     ]);
     expect(line!.y).toBeGreaterThan(tab!.y + tab!.height - 1);
@@ -95,22 +101,22 @@ test.describe('kit gallery', () => {
   ] as const) {
     test(`${name} shows over the page and closes through its caller`, async ({ page }) => {
       await page.getByTestId(opener).click();
-      const layer = page.getByTestId('dialog-layer');
+      const layer = gallery(page).getByTestId('dialog-layer');
       await expect(layer).toBeVisible();
       await page.screenshot({ path: shot(name) });
       // The dim layer swallows presses meant for the page under it.
-      const under = await page.getByTestId('open-pay').boundingBox();
+      const under = await gallery(page).getByTestId('open-pay').boundingBox();
       await page.mouse.click(under!.x + 5, under!.y + 5);
       await expect(layer).toBeVisible();
       await expect(page.getByText('选择支付方式')).toBeHidden();
       await page.getByText(button, { exact: true }).click();
       await expect(layer).toBeHidden();
-      await expect(page.getByTestId('gallery-report')).toHaveText(report);
+      await expect(gallery(page).getByTestId('gallery-report')).toHaveText(report);
     });
   }
 
   test('payment sheet opens on Alipay and keeps the choice across closing', async ({ page }) => {
-    await page.getByTestId('open-pay').click();
+    await gallery(page).getByTestId('open-pay').click();
     await expect(page.getByText('选择支付方式')).toBeVisible();
     await expect(page.getByTestId('pay-way-checked-1')).toBeVisible();
     await page.getByTestId('pay-way-2').click();
@@ -118,14 +124,14 @@ test.describe('kit gallery', () => {
     await page.screenshot({ path: shot('pay-way') });
     await page.getByTestId('pay-way-close').click();
     await expect(page.getByText('选择支付方式')).toBeHidden();
-    await page.getByTestId('open-pay').click();
+    await gallery(page).getByTestId('open-pay').click();
     await expect(page.getByTestId('pay-way-checked-2')).toBeVisible();
     await page.getByTestId('pay-way-confirm').click();
-    await expect(page.getByTestId('gallery-report')).toHaveText('支付2');
+    await expect(gallery(page).getByTestId('gallery-report')).toHaveText('支付2');
   });
 
   test('date row picks through the browser picker and keeps its earliest day', async ({ page }) => {
-    await page.getByText('直播日期').click();
+    await gallery(page).getByText('直播日期').click();
     await page.getByTestId('date-time-input').fill('2001-01-01');
     await page.screenshot({ path: shot('date-dialog') });
     await page.getByTestId('date-time-confirm').click();
@@ -133,13 +139,13 @@ test.describe('kit gallery', () => {
       const d = new Date();
       return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     });
-    await expect(page.getByTestId('date-row-value').first()).toHaveText(today);
+    await expect(gallery(page).getByTestId('date-row-value').first()).toHaveText(today);
   });
 
   test('upload panels: the video grid with length 1 swaps its add tile for the one video', async ({
     page,
   }) => {
-    const videoPanel = page.getByTestId('upload-panel').filter({ hasText: '提交视频' });
+    const videoPanel = gallery(page).getByTestId('upload-panel').filter({ hasText: '提交视频' });
     await videoPanel.scrollIntoViewIfNeeded();
     await expect(videoPanel.locator('video')).toHaveCount(1);
     await expect(videoPanel.getByTestId('upload-add')).toHaveCount(0);

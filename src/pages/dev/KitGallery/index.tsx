@@ -208,7 +208,7 @@ export default function KitGallery() {
   );
 
   return (
-    <View style={styles.page}>
+    <View testID="kit-gallery" style={styles.page}>
       <PageBox content={content} />
       <CommonModal
         visible={dialog === 'common'}
