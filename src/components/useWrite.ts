@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { utils } from '../common/utils';
 import { useSendAction } from '../models/dispatch';
@@ -13,11 +13,19 @@ class ScreenClosed extends Error {}
 
 type Request<P, C> = Omit<ModelAction<P, C>, 'callback' | 'settled'>;
 
+interface StepOptions {
+  /** "loading..." while the request is out; it closes with the reply, or when the screen closes. */
+  waiting?: boolean;
+}
+
 /**
  * Sends one action of a write and, once its effect has ended, resolves with what the effect called
  * back (undefined when it called nothing back); only while the screen is still mounted.
  */
-export type WriteStep = <P, C>(action: Request<P, C>) => Promise<C | undefined>;
+export type WriteStep = <P, C>(
+  action: Request<P, C>,
+  options?: StepOptions,
+) => Promise<C | undefined>;
 
 export interface Write {
   /** Whether the write is under way (for a button's busy look). */
@@ -40,16 +48,36 @@ export function useWrite(): Write {
   const dispatch = useSendAction();
   const mounted = useMounted();
   const out = useRef(false);
+  const waiting = useRef(false);
   const [busy, setBusy] = useState(false);
 
+  // A screen closed while its "loading..." shows takes it away: the reply will not.
+  useEffect(
+    () => () => {
+      if (waiting.current) utils.close();
+    },
+    [],
+  );
+
   const settle = useCallback(
-    <P, C>(action: Request<P, C>) =>
+    <P, C>(action: Request<P, C>, options?: StepOptions) =>
       new Promise<{ called: boolean; value?: C }>((resolve, reject) => {
         const reply: { called: boolean; value?: C } = { called: false };
+        if (options?.waiting) {
+          waiting.current = true;
+          utils.toast('loading...', 0);
+        }
         dispatch<P, C>({
           ...action,
           callback: (value) => Object.assign(reply, { called: true, value }),
-          settled: () => (mounted() ? resolve(reply) : reject(new ScreenClosed())),
+          settled: () => {
+            if (!mounted()) return reject(new ScreenClosed());
+            if (options?.waiting) {
+              waiting.current = false;
+              utils.close();
+            }
+            resolve(reply);
+          },
         });
       }),
     [dispatch, mounted],
@@ -63,7 +91,7 @@ export function useWrite(): Write {
       }
       out.current = true;
       setBusy(true);
-      const step: WriteStep = async (action) => (await settle(action)).value;
+      const step: WriteStep = async (action, options) => (await settle(action, options)).value;
       void (async () => {
         try {
           await steps(step);

@@ -6,7 +6,7 @@ import { utils } from '../../common/utils';
 import { createAppStore, defineModel, type ModelAction } from '../../models/model';
 import { useWrite } from '../useWrite';
 
-jest.mock('../../common/utils', () => ({ utils: { toast: jest.fn() } }));
+jest.mock('../../common/utils', () => ({ utils: { toast: jest.fn(), close: jest.fn() } }));
 
 // A model whose one effect answers only when the test says so, as a slow server would.
 const replies: ((value: string) => void)[] = [];
@@ -93,4 +93,21 @@ test('a reply after the screen closed runs no follow-up, and an effect without a
   await act(async () => other.current.send({ type: 'probe/quiet', callback: called }));
   expect(called).not.toHaveBeenCalled();
   expect(other.current.busy).toBe(false);
+});
+
+test('a waiting step shows "loading..." until its reply, or until the screen closes first', async () => {
+  const { result, unmount } = renderHook(() => useWrite(), { wrapper });
+  const save = () =>
+    result.current.run((step) => step({ type: 'probe/save', payload: 'a' }, { waiting: true }));
+  act(save);
+  expect(utils.toast).toHaveBeenCalledWith('loading...', 0);
+  await answer('ok');
+  expect(utils.close).toHaveBeenCalledTimes(1);
+
+  act(save);
+  unmount();
+  expect(utils.close).toHaveBeenCalledTimes(2);
+  // The late reply closes nothing more: another screen's "loading..." may be showing by then.
+  await answer('late');
+  expect(utils.close).toHaveBeenCalledTimes(2);
 });

@@ -54,17 +54,10 @@ export default function BusinessInfo({ navigation, route }: ScreenProps<'Busines
   const update = (write: Write, option: Update) => {
     if (id === undefined) return;
     write.run(async (step) => {
-      utils.toast('loading...', 0);
-      let reply: ApiResult | undefined;
-      try {
-        reply = await step<ResourcePayload<Update>, ApiResult>({
-          type: 'mine/getBusinessInfo',
-          payload: { method: 'PATCH', params: { id }, option },
-        });
-      } finally {
-        // Also when the screen has closed meanwhile: the waiting toast must not stay.
-        utils.close();
-      }
+      const reply = await step<ResourcePayload<Update>, ApiResult>(
+        { type: 'mine/getBusinessInfo', payload: { method: 'PATCH', params: { id }, option } },
+        { waiting: true },
+      );
       if (reply?.msg) utils.toast(reply.msg);
       load();
     });

@@ -43,7 +43,6 @@ export default function BindDyHomeLink({ navigation, route }: ScreenProps<'BindD
 
   const bindHomeLink = () => {
     if (binding.busy) return;
-    utils.toast('loading...', 0);
     if (!link) {
       utils.toast('请输入正确的主页链接');
       return;
@@ -55,16 +54,10 @@ export default function BindDyHomeLink({ navigation, route }: ScreenProps<'BindD
       return;
     }
     binding.run(async (step) => {
-      let reply: ApiResult<unknown> | undefined;
-      try {
-        reply = await step<HomeLinkBody, ApiResult<unknown>>({
-          type: 'douyin/dyHomeLink',
-          payload: { id: Number(dyId), home_short: link },
-        });
-      } finally {
-        // The waiting toast ends with the reply, also when the screen has closed meanwhile.
-        utils.close();
-      }
+      const reply = await step<HomeLinkBody, ApiResult<unknown>>(
+        { type: 'douyin/dyHomeLink', payload: { id: Number(dyId), home_short: link } },
+        { waiting: true },
+      );
       if (reply?.msg) utils.toast(reply.msg);
       if (reply?.status !== 201) return;
       send({ type: 'douyin/getDyList', payload: { page: 1 } });

@@ -27,7 +27,6 @@ import {
 } from '../common/records';
 import { SampleDialogContent } from '../common/SampleDialogContent';
 import { LIST_VARIANT, refusedAction, sampleSubmission } from '../common/sampleSubmission';
-import { useLoadingToast } from '../common/useLoadingToast';
 import { useSampleWork } from '../common/useSampleWork';
 import { ApplyItem } from './ApplyItem';
 
@@ -80,7 +79,6 @@ export default function MyApply({ navigation, route }: ScreenProps<'MyApply'>) {
   const [chosen, setChosen] = useState<Chosen>();
   const [modalVisible, setModalVisible] = useState(false);
   const write = useWrite();
-  const whileLoading = useLoadingToast();
   const work = useSampleWork(send, oneVideo);
 
   useEffect(() => {
@@ -127,15 +125,16 @@ export default function MyApply({ navigation, route }: ScreenProps<'MyApply'>) {
     // Another application's submission while one is out is refused, its dialog left open.
     write.run(async (step) => {
       closeModal();
-      const reply = await whileLoading(
-        step<object, ApiResult>({
+      const reply = await step<object, ApiResult>(
+        {
           type: kind.type,
           payload: {
             method: 'PUT',
             params: { is_kol: IS_KOL, id: record.id },
             option: submission.option,
           },
-        }),
+        },
+        { waiting: true },
       );
       if (!reply) return;
       if (reply.msg) utils.toast(reply.msg);

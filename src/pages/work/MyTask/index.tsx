@@ -26,7 +26,6 @@ import {
   taskDialogTitle,
   type MyTaskRecord,
 } from '../common/records';
-import { useLoadingToast } from '../common/useLoadingToast';
 import { MyTaskList } from './MyTaskList';
 import { ALL, tabKey, tabPanelList, type TaskTab } from './tabs';
 import { TaskDialogContent } from './TaskDialogContent';
@@ -66,7 +65,6 @@ export default function MyTask({ navigation, route }: ScreenProps<'MyTask'>) {
   const [script, setScript] = useState('');
   const videos = useUploadSet<string>({ doneToast: '上传成功' });
   const write = useWrite();
-  const whileLoading = useLoadingToast();
   const mounted = useMounted();
 
   // The kept token is read again at each upload; a refusal shows its message.
@@ -110,11 +108,10 @@ export default function MyTask({ navigation, route }: ScreenProps<'MyTask'>) {
   ) =>
     write.run(async (step) => {
       closeDialog();
-      const sent = step<object, ApiResult>({
-        type: request.type,
-        payload: { method: request.method, ...request.payload },
-      });
-      const reply = await (request.loading ? whileLoading(sent) : sent);
+      const reply = await step<object, ApiResult>(
+        { type: request.type, payload: { method: request.method, ...request.payload } },
+        { waiting: request.loading },
+      );
       if (!reply) return;
       if (reply.msg) utils.toast(reply.msg);
       if (!succeeded(reply)) return;

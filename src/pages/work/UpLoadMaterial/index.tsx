@@ -29,7 +29,6 @@ import { UPLOAD_FAILED, type UploadOutcome } from '../../../common/uploadSet';
 import { useMounted } from '../../../components/useMounted';
 import { useUploadSet } from '../../../components/useUploadSet';
 import { useWrite } from '../../../components/useWrite';
-import { useLoadingToast } from '../common/useLoadingToast';
 
 interface Category {
   id: number | string;
@@ -61,7 +60,6 @@ export default function UpLoadMaterial({ navigation }: ScreenProps<'UpLoadMateri
   const [token, setToken] = useState('');
   const mounted = useMounted();
   const write = useWrite();
-  const whileLoading = useLoadingToast();
 
   useEffect(() => {
     send({
@@ -123,8 +121,9 @@ export default function UpLoadMaterial({ navigation }: ScreenProps<'UpLoadMateri
       good_artBeats: materials.results,
     };
     write.run(async (step) => {
-      const reply = await whileLoading(
-        step<object, ApiResult>({ type: 'mine/artBeatsUpload', payload: { option } }),
+      const reply = await step<object, ApiResult>(
+        { type: 'mine/artBeatsUpload', payload: { option } },
+        { waiting: true },
       );
       if (!reply) return;
       if (reply.msg) return utils.toast(reply.msg);
