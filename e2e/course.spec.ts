@@ -417,7 +417,8 @@ test.describe('Course purchase', () => {
     await shot(page, 'course-record-kept');
     const RECORD = record(1010, '249.50');
     await expect.poll(async () => (await apiLog(fake, COURSE)).at(-1)).toEqual(RECORD);
-    await expect.poll(() => pending(page)).toBe(JSON.stringify([RECORD.body]));
+    // Kept with its payer, so it goes only with their token.
+    await expect.poll(() => pending(page)).toBe(JSON.stringify([{ ...RECORD.body, uid: 42 }]));
     expect(await apiLog(fake, /\/transaction\//)).toHaveLength(1);
 
     // Opened again: the course is read at once, the kept record goes beside it, and once the

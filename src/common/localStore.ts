@@ -13,6 +13,8 @@ export interface UserInfo {
 export interface CoursePurchase {
   lesson: number | string;
   pay_amount: number | string;
+  /** The payer's user id, when known. */
+  uid?: number | string;
 }
 
 /** Every key the app stores, with the type of its value. */

@@ -9,8 +9,16 @@ export type { CoursePurchase } from '../common/localStore';
 const sendAgain = ({ status }: ApiResult) =>
   status === undefined || status >= 500 || [401, 408, 429].includes(status);
 
-const sameCourse = (a: CoursePurchase) => (b: CoursePurchase) =>
-  String(a.lesson) === String(b.lesson);
+/** A record names its payer: it goes only with that user's token, and the next user keeps theirs. */
+const keyOf = ({ uid, lesson }: CoursePurchase) => `${String(uid ?? '')}/${String(lesson)}`;
+const sameCourse = (a: CoursePurchase) => (b: CoursePurchase) => keyOf(a) === keyOf(b);
+
+const signedInUid = async () =>
+  (await localStore.getItem(StorageKeys.userInfo).catch(() => null))?.uid;
+
+// A record kept before records named their payer counts as the user's signed in.
+const ownedBy = (uid: CoursePurchase['uid']) => (purchase: CoursePurchase) =>
+  purchase.uid === undefined || String(purchase.uid) === String(uid);
 
 /** A queue of tasks run one after the other. */
 function queue() {
@@ -28,18 +36,21 @@ const storeTurn = queue();
 const sendTurn = queue();
 
 // Bad items were dropped by the store's reader.
-const readKept = async (): Promise<CoursePurchase[]> =>
+const readAllKept = async (): Promise<CoursePurchase[]> =>
   (await localStore.getItem(StorageKeys.pendingCoursePurchases).catch(() => null)) ?? [];
 
+/** The records of the user signed in. */
+const readKept = async (): Promise<CoursePurchase[]> =>
+  (await readAllKept()).filter(ownedBy(await signedInUid()));
+
+const writeKept = (next: CoursePurchase[]) =>
+  (next.length
+    ? localStore.setItem(StorageKeys.pendingCoursePurchases, next)
+    : localStore.removeItem(StorageKeys.pendingCoursePurchases)
+  ).catch(() => undefined);
+
 const changeKept = (change: (kept: CoursePurchase[]) => CoursePurchase[]) =>
-  storeTurn(async () => {
-    const next = change(await readKept());
-    await (
-      next.length
-        ? localStore.setItem(StorageKeys.pendingCoursePurchases, next)
-        : localStore.removeItem(StorageKeys.pendingCoursePurchases)
-    ).catch(() => undefined);
-  });
+  storeTurn(async () => writeKept(change(await readAllKept())));
 
 const send = (purchase: CoursePurchase) =>
   courseBuyed({
@@ -53,9 +64,9 @@ const answers = new Map<string, ApiResult>();
 // Within a send turn: the record goes only while it is still kept; answered, it is kept no more.
 async function sendIfKept(purchase: CoursePurchase): Promise<ApiResult> {
   const kept = (await storeTurn(readKept)).some(sameCourse(purchase));
-  if (!kept) return answers.get(String(purchase.lesson)) ?? {};
+  if (!kept) return answers.get(keyOf(purchase)) ?? {};
   const result = await send(purchase);
-  answers.set(String(purchase.lesson), result);
+  answers.set(keyOf(purchase), result);
   if (!sendAgain(result))
     await changeKept((all) => all.filter((other) => !sameCourse(purchase)(other)));
   return result;
@@ -68,9 +79,14 @@ export const keptPurchases = (): Promise<CoursePurchase[]> => storeTurn(readKept
  * Records a paid course: kept first, so that while its record is out or has failed the course is
  * shown as paid and never offered again; then sent. One the server does not take stays kept.
  */
-export async function recordCoursePurchase(purchase: CoursePurchase): Promise<ApiResult> {
-  await changeKept((kept) => [...kept.filter((other) => !sameCourse(purchase)(other)), purchase]);
-  return sendTurn(() => sendIfKept(purchase));
+export function recordCoursePurchase(paid: CoursePurchase): Promise<ApiResult> {
+  const kept = storeTurn(async () => {
+    const uid = await signedInUid();
+    const purchase = uid === undefined ? paid : { ...paid, uid };
+    await writeKept([...(await readAllKept()).filter((o) => !sameCourse(purchase)(o)), purchase]);
+    return purchase;
+  });
+  return sendTurn(async () => sendIfKept(await kept));
 }
 
 /** Sends the kept records again; gives those the server has now answered for. */
@@ -80,4 +96,15 @@ export const sendPendingPurchases = (): Promise<CoursePurchase[]> =>
     for (const purchase of await storeTurn(readKept))
       if (!sendAgain(await sendIfKept(purchase))) answered.push(purchase);
     return answered;
+  });
+
+/**
+ * Empties the store at logout but for the kept records: each is a paid course the server has not
+ * yet recorded, sent again when its payer signs in next.
+ */
+export const clearStoreKeepingPurchases = (): Promise<void> =>
+  storeTurn(async () => {
+    const kept = await readAllKept();
+    await localStore.clear();
+    if (kept.length) await localStore.setItem(StorageKeys.pendingCoursePurchases, kept);
   });

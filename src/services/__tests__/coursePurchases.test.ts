@@ -4,7 +4,12 @@ import type { AddressInfo } from 'node:net';
 
 import { localStore, StorageKeys } from '../../common/localStore';
 import { setNetUrlForTests } from '../../common/NetUrl';
-import { keptPurchases, recordCoursePurchase, sendPendingPurchases } from '../coursePurchases';
+import {
+  clearStoreKeepingPurchases,
+  keptPurchases,
+  recordCoursePurchase,
+  sendPendingPurchases,
+} from '../coursePurchases';
 
 // The purchase record's answers, in turn; "drop" cuts the connection without a reply, "hold" waits
 // until the test calls `release`.
@@ -110,4 +115,26 @@ test('a paid course is kept while its record waits behind a slow one, and is ans
   expect((await recorded).status).toBe(201);
   expect(await keptPurchases()).toEqual([]);
   expect(bodies).toEqual([other, purchase]);
+});
+
+test("a kept record goes only with its payer's token; logout keeps it for the payer's next sign-in", async () => {
+  const signedIn = (uid: number) => localStore.setItem(StorageKeys.userInfo, { uid });
+  await signedIn(42);
+  answers = [401];
+  await recordCoursePurchase(purchase);
+  // Another user signs in on the same phone: the record is neither theirs to see nor to send.
+  await clearStoreKeepingPurchases();
+  await signedIn(43);
+  expect(await keptPurchases()).toEqual([]);
+  expect(await sendPendingPurchases()).toEqual([]);
+  answers = [201];
+  await recordCoursePurchase(purchase);
+  expect(await pending()).toEqual([{ ...purchase, uid: 42 }]);
+  // The payer is back: their record goes, once.
+  await clearStoreKeepingPurchases();
+  await signedIn(42);
+  answers = [201];
+  expect(await sendPendingPurchases()).toEqual([{ ...purchase, uid: 42 }]);
+  expect(await pending()).toBeNull();
+  expect(bodies).toEqual([purchase, purchase, purchase]);
 });
