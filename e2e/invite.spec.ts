@@ -136,6 +136,7 @@ test.describe('the invitation link', () => {
       await openAccountScreen(page, fake, 'SpreadPoster');
       await expect(toast(page)).toHaveText(text);
       await page.getByTestId('share-link').click();
+      await page.getByTestId('share-friends').click();
       await expect(toast(page)).toHaveText('邀请链接获取失败，请稍后重试');
       await expect(page.getByTestId('share-sheet')).toBeHidden();
       expect(await platformCalls(page, 'wechat.shareWebpage')).toEqual([]);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { ModalToastHost } from '../common/overlay';
+import { ModalOverlays } from '../common/overlay';
 import { colors } from './theme';
 
 export interface ChoosePaymentMethodProps {
@@ -32,7 +32,7 @@ export function ChoosePaymentMethod({
       <View testID="payment-layer" style={styles.layer}>
         {customContent?.()}
       </View>
-      <ModalToastHost />
+      <ModalOverlays />
     </Modal>
   );
 }

@@ -1,6 +1,6 @@
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ModalToastHost } from '../common/overlay';
+import { ModalOverlays } from '../common/overlay';
 import { px } from '../common/px';
 import type { AccountOption } from '../common/orderForm';
 
@@ -34,7 +34,7 @@ export default function OptionPicker({ title, options, onPick, onClose }: Option
           )}
         />
       </View>
-      <ModalToastHost />
+      <ModalOverlays />
     </Modal>
   );
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { currentToast, subscribeToast } from './toastState';
 import { TopLayer } from './TopLayer';
@@ -35,14 +35,6 @@ export function ToastHost() {
       </View>
     </TopLayer>
   );
-}
-
-/**
- * The toasts of a phone's modal, a window of its own over the app's: a refusal shown while the
- * dialog stays open would be hidden under it. On the web the app's toasts already lie above dialogs.
- */
-export function ModalToastHost() {
-  return Platform.OS === 'web' ? null : <ToastHost />;
 }
 
 const styles = StyleSheet.create({

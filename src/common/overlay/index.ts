@@ -1,5 +1,6 @@
 export { AlertHost } from './AlertHost';
-export { ModalToastHost, ToastHost } from './ToastHost';
+export { ModalOverlays } from './ModalOverlays';
+export { ToastHost } from './ToastHost';
 export { answerAlert, currentAlert, showAlert, subscribeAlert } from './alertState';
 export type { AlertButton, AlertView } from './alertState';
 export {

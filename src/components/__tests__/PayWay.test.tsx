@@ -2,7 +2,7 @@ import '../testing/fontsLoaded';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { clearToasts } from '../../common/overlay';
+import { clearToasts, currentAlert, showAlert } from '../../common/overlay';
 import { utils } from '../../common/utils';
 
 import { ChoosePaymentMethod } from '../ChoosePaymentMethod';
@@ -64,16 +64,21 @@ describe('PayWay', () => {
 });
 
 describe('ChoosePaymentMethod', () => {
-  test('a toast shown while it is open is drawn in its own window, over the dialog', () => {
+  test('a toast or an alert shown while it is open is drawn in its own window, over the dialog', () => {
     const { UNSAFE_getByType } = render(<ChoosePaymentMethod visible />);
-    act(() => utils.toast('正在提交，请稍候', 0));
     const { Modal } = jest.requireActual('react-native');
+    const inModal = () => within(UNSAFE_getByType(Modal));
+    act(() => utils.toast('正在提交，请稍候', 0));
     // Fading in, the toast still counts as hidden.
-    const toast = within(UNSAFE_getByType(Modal)).getByTestId('toast-text', {
-      includeHiddenElements: true,
-    });
-    expect(toast).toHaveTextContent('正在提交，请稍候');
+    expect(inModal().getByTestId('toast-text', { includeHiddenElements: true })).toHaveTextContent(
+      '正在提交，请稍候',
+    );
     act(() => clearToasts());
+    const answered = jest.fn();
+    act(() => showAlert('提示', '当前版本不支持支付宝支付', [{ text: '确定', onPress: answered }]));
+    fireEvent.press(inModal().getByTestId('alert-button-确定'));
+    expect(answered).toHaveBeenCalledTimes(1);
+    expect(currentAlert()).toBeNull();
   });
 
   test('the back key closes it only through onRequestClose', () => {

@@ -31,7 +31,7 @@ const PAYING = [
   {
     screen: 'Package',
     choose: async () => {
-      fireEvent(screen.getByText('商家套餐'), 'pressIn');
+      fireEvent(await screen.findByText('商家套餐'), 'pressIn');
       await screen.findByTestId('sale-package-3');
       fireEvent.press(screen.getAllByText('立即购买')[2]);
     },
@@ -52,8 +52,8 @@ describe.each(PAYING)('$screen', ({ screen: screenName, choose }) => {
     await choose();
     fireEvent.press(await screen.findByTestId(`pay-way-${way}`));
     fireEvent.press(screen.getByTestId('pay-way-confirm'));
+    await waitFor(() => expect(alertMessage()).toBe(lacks));
     await settle();
-    expect(alertMessage()).toBe(lacks);
     expect(await orders()).toEqual([]);
   });
 
@@ -75,41 +75,46 @@ test('a recharge without Alipay makes no order', async () => {
   await open('AccountRecharge');
   const [tile] = await screen.findAllByTestId(/^recharge-/);
   fireEvent.press(tile);
+  await waitFor(() => expect(alertMessage()).toBe('当前版本不支持支付宝支付'));
   await settle();
-  expect(alertMessage()).toBe('当前版本不支持支付宝支付');
   expect(await orders()).toEqual([]);
 });
 
 test('WeChat sign-in without WeChat asks nothing', async () => {
   await renderApp('Login');
   fireEvent.press(screen.getByLabelText('微信登录'));
+  await waitFor(() => expect(alertMessage()).toBe('当前版本不支持微信登录'));
   await settle();
-  expect(alertMessage()).toBe('当前版本不支持微信登录');
   expect(await apiCalls(fake)).toEqual([]);
 });
 
 test('sharing the invitation without WeChat says so', async () => {
   await open('SpreadPoster');
+  // The invitation link is in: without it the share would stop before asking the phone.
+  await waitFor(async () =>
+    expect((await apiCalls(fake)).some((call) => call.path === '/api/v1/config/share/')).toBe(true),
+  );
+  await settle();
   fireEvent.press(screen.getByTestId('share-link'));
   fireEvent.press(await screen.findByTestId('share-friends'));
+  await waitFor(() => expect(alertMessage()).toBe('当前版本不支持微信分享'));
   await settle();
-  expect(alertMessage()).toBe('当前版本不支持微信分享');
 });
 
 test('Douyin binding without DouYin writes nothing', async () => {
   await open('Douyin');
   fireEvent.press(screen.getByTestId('douyin-add'));
   fireEvent.press(await screen.findByTestId('douyin-authorize'));
+  await waitFor(() => expect(alertMessage()).toBe('当前版本不支持抖音授权'));
   await settle();
-  expect(alertMessage()).toBe('当前版本不支持抖音授权');
   expect(await writes()).toEqual([]);
 });
 
 test('the update check without DownloadApk asks for no version', async () => {
   await open('About');
   fireEvent.press(screen.getByText('版本更新'));
+  await waitFor(() => expect(alertMessage()).toBe('当前版本不支持应用内更新'));
   await settle();
-  expect(alertMessage()).toBe('当前版本不支持应用内更新');
   expect((await apiCalls(fake)).filter((call) => call.path.includes('version'))).toEqual([]);
   expect(route()).toBe('About');
 });

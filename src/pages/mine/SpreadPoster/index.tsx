@@ -41,11 +41,10 @@ export default function SpreadPoster() {
     if (!Object.keys(store.getState().user.userInfo).length) send({ type: 'user/getUserInfo' });
   }, [send, store]);
 
-  // Without the invitation link there is nothing to share.
-  const openSheet = () => (link ? setSheet(true) : utils.toast('邀请链接获取失败，请稍后重试'));
-
   const share = (scene: WeChatScene) => {
     setSheet(false);
+    // Without the invitation link there is nothing to share.
+    if (!link) return utils.toast('邀请链接获取失败，请稍后重试');
     void shareByWeChat(() => WeChat.shareWebpage(inviteMessage(link, scene)));
   };
 
@@ -65,7 +64,7 @@ export default function SpreadPoster() {
       />
       <Image source={INVITE_PICTURE} resizeMode="stretch" style={styles.picture} />
       <View style={styles.buttons}>
-        <Pressable testID="share-link" style={styles.button} onPress={openSheet}>
+        <Pressable testID="share-link" style={styles.button} onPress={() => setSheet(true)}>
           <Image source={LINK_BUTTON} style={styles.buttonIcon} />
           <Text style={styles.caption}>分享链接</Text>
         </Pressable>
