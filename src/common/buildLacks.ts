@@ -6,7 +6,7 @@ interface NativeBridge {
 }
 
 /** The user's words for a feature this build lacks. */
-export const notInThisBuild = (feature: string): string => `当前版本不支持${feature}`;
+const notInThisBuild = (feature: string): string => `当前版本不支持${feature}`;
 
 /**
  * Whether this build carries the native module a feature needs. When it does not, an alert says

@@ -6,7 +6,7 @@ import type { WriteStep } from '../../../components/useWrite';
 import type { ApplyReply } from './freeApply';
 
 /** The refusal of a new material application while the last one's video is still downloading. */
-export const DOWNLOAD_UNDER_WAY = '素材下载中，请稍候';
+const DOWNLOAD_UNDER_WAY = '素材下载中，请稍候';
 
 export interface DownloadDialogState {
   visible: boolean;

@@ -28,7 +28,7 @@ function loadRegionTree(): Promise<readonly RegionNode[]> {
   return loading;
 }
 
-/** The region tree once `wanted` has been true and its chunk has arrived; until then nothing. */
+/** The region tree once `wanted` has been true and its file has been read; until then nothing. */
 export function useRegionTree(wanted: boolean): readonly RegionNode[] | undefined {
   const [loaded, setLoaded] = useState(tree);
   useEffect(() => {
